@@ -1,0 +1,82 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Control, registerControl } from './control';
+import type { PlatformContext } from './context';
+import { routeModules } from './routes';
+import { createState } from './state';
+
+export interface FakePlatformOptions {
+  port?: number;
+  host?: string;
+  /** A web export to serve beside the API, with a fallback to its index.html. */
+  staticDir?: string;
+  /** Print what a phone would receive (one-time passwords) on the console. */
+  announce?: boolean;
+}
+
+export interface FakePlatform {
+  url: string;
+  app: FastifyInstance;
+  context: PlatformContext;
+  close: () => Promise<void>;
+}
+
+/** Builds the fake platform without listening, so tests can also inject requests. */
+export async function buildFakePlatform(options: FakePlatformOptions = {}) {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const control = new Control();
+  const context: PlatformContext = {
+    state: createState(),
+    control,
+    announce: options.announce ? (text) => console.log(text) : () => undefined,
+  };
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['slug', 'Authorization', 'Content-Type', 'Cache-Control'],
+  });
+  // Multipart uploads are read whole; the fake only needs to know a part arrived.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
+
+  registerControl(app, control, () => {
+    Object.assign(context.state, createState());
+  });
+  for (const register of routeModules) register(app, context);
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  if (staticDir && existsSync(staticDir)) {
+    // Loaded only when serving a web export; tests never need it.
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApi =
+      path.startsWith('/api') || path.startsWith('/quillon') || path.startsWith('/outside');
+    if (staticDir && request.method === 'GET' && !isApi) return reply.sendFile('index.html');
+    return reply.code(404).send({ success: false, status: 404, message: 'Not Found', body: {} });
+  });
+  return { app, context };
+}
+
+/** Starts the fake platform on loopback (port 0: a free port). */
+export async function startFakePlatform(options: FakePlatformOptions = {}): Promise<FakePlatform> {
+  const { app, context } = await buildFakePlatform(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
+    app,
+    context,
+    close: async () => {
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,9 @@
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { QuillonUrl } from '@/config';
+
+/** The goods-movement API client; only the return-goods module adds operations to it. */
+export const quillonApi = createApi({
+  reducerPath: 'quillonApi',
+  baseQuery: fetchBaseQuery({ baseUrl: QuillonUrl }),
+  endpoints: () => ({}),
+});

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AlertHost } from '@/device/alert';
+import { store } from '@/store';
+import '@/i18n';
+import { checkAppVersion } from './checkAppVersion';
+import { StackNavigator } from './StackNavigator';
+
+/** The root view: the store, the component kit and the route table. */
+export function App() {
+  useEffect(() => {
+    void checkAppVersion();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PaperProvider>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.fill}>
+              <StackNavigator />
+            </SafeAreaView>
+            <AlertHost />
+          </SafeAreaProvider>
+        </PaperProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

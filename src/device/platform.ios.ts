@@ -1,0 +1,5 @@
+import type { PlatformBranch } from './platform';
+
+export function platformBranch(): PlatformBranch {
+  return 'ios';
+}

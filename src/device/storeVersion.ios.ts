@@ -1,0 +1,1 @@
+export { lookupIosStoreVersion as getLatestStoreVersion } from './storeLookup';

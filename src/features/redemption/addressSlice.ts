@@ -1,0 +1,20 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface AddressState {
+  address: Record<string, unknown>;
+}
+
+const initialState: AddressState = { address: {} };
+
+export const addressSlice = createSlice({
+  name: 'address',
+  initialState,
+  reducers: {
+    addAddress: (state, action: PayloadAction<Record<string, unknown>>) => {
+      state.address = action.payload;
+    },
+  },
+});
+
+export const { addAddress } = addressSlice.actions;
+export default addressSlice.reducer;

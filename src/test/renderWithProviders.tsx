@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { makeStore, type AppStore, type RootState } from '@/store';
+import '@/i18n';
+
+export interface ScreenEntry {
+  name: string;
+  component: ComponentType<any>;
+  initialParams?: Record<string, unknown>;
+}
+
+export interface RenderOptions {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  /** Further routes beside the first, so navigation from the screen under test can land. */
+  screens?: ScreenEntry[];
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders a screen inside a real store and a real navigation stack. */
+export function renderScreen(first: ScreenEntry, options: RenderOptions = {}) {
+  const store = options.store ?? makeStore(options.preloadedState);
+  const screens = [first, ...(options.screens ?? [])];
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first.name}>
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                initialParams={screen.initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+/** Renders any element inside a real store (no navigation). */
+export function renderWithProviders(element: ReactElement, options: RenderOptions = {}) {
+  const store = options.store ?? makeStore(options.preloadedState);
+  const view = render(
+    <Provider store={store}>
+      <PaperProvider>{element}</PaperProvider>
+    </Provider>,
+  );
+  return { ...view, store };
+}
