@@ -1,5 +1,31 @@
 import type { RouteModule } from '../context';
+import { authRoutes } from './auth';
+import { enquiryRoutes } from './enquiry';
+import { fileRoutes } from './files';
+import { geocodingRoutes } from './geocoding';
+import { homeRoutes } from './home';
+import { membershipRoutes } from './membership';
 import { outsideRoutes } from './outside';
+import { passwordRoutes } from './password';
+import { postalRoutes } from './postal';
+import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
+import { startupRoutes } from './startup';
+import { verificationRoutes } from './verification';
 
 /** Every route module of the fake platform; each feature adds its own here. */
-export const routeModules: RouteModule[] = [outsideRoutes];
+export const routeModules: RouteModule[] = [
+  outsideRoutes,
+  geocodingRoutes,
+  startupRoutes,
+  authRoutes,
+  passwordRoutes,
+  enquiryRoutes,
+  profileRoutes,
+  membershipRoutes,
+  homeRoutes,
+  fileRoutes,
+  registrationRoutes,
+  verificationRoutes,
+  postalRoutes,
+];

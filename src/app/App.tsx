@@ -8,9 +8,10 @@ import { AlertHost } from '@/device/alert';
 import { store } from '@/store';
 import '@/i18n';
 import { checkAppVersion } from './checkAppVersion';
+import { InternetSpeedProvider } from './connectivity';
 import { StackNavigator } from './StackNavigator';
 
-/** The root view: the store, the component kit and the route table. */
+/** The root view: the store, the component kit, the speed probe and the route table. */
 export function App() {
   useEffect(() => {
     void checkAppVersion();
@@ -20,12 +21,14 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <PaperProvider>
-          <SafeAreaProvider>
-            <SafeAreaView style={styles.fill}>
-              <StackNavigator />
-            </SafeAreaView>
-            <AlertHost />
-          </SafeAreaProvider>
+          <InternetSpeedProvider>
+            <SafeAreaProvider>
+              <SafeAreaView style={styles.fill}>
+                <StackNavigator />
+              </SafeAreaView>
+              <AlertHost />
+            </SafeAreaProvider>
+          </InternetSpeedProvider>
         </PaperProvider>
       </Provider>
     </GestureHandlerRootView>

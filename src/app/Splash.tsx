@@ -1,15 +1,39 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ErrorModal } from '@/components/ErrorModal';
+import { InternetModal } from '@/components/InternetModal';
+import { PoppinsTextMedium } from '@/components/PoppinsText';
 import { config } from '@/config';
+import { useStartup } from './startup';
+
+function NoInternetNotice() {
+  return (
+    <View style={styles.notice}>
+      <PoppinsTextMedium content="No Internet Connection" style={styles.noticeTitle} />
+      <PoppinsTextMedium
+        content="Please check your internet connection and try again."
+        style={styles.noticeText}
+      />
+    </View>
+  );
+}
 
 /** The start-up screen: the build's animation, a spinner and "Please Wait". */
 export function Splash() {
+  const { errorDialog, closeErrorDialog, internetReachable } = useStartup();
+
   return (
     <View style={styles.container} testID="splash">
       <Image source={config.splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.bottom}>
         <ActivityIndicator size="large" color="white" />
-        <Text style={styles.wait}>Please Wait</Text>
+        <PoppinsTextMedium content="Please Wait" style={styles.wait} />
       </View>
+      <ErrorModal
+        openModal={errorDialog.open}
+        message={errorDialog.message}
+        modalClose={closeErrorDialog}
+      />
+      <InternetModal visible={!internetReachable} comp={NoInternetNotice} />
     </View>
   );
 }
@@ -17,5 +41,8 @@ export function Splash() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'black' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
-  wait: { color: 'white', fontSize: 16, marginTop: 8, fontWeight: '500' },
+  wait: { color: 'white', fontSize: 16, marginTop: 8 },
+  notice: { alignItems: 'center', paddingHorizontal: 8 },
+  noticeTitle: { color: 'black', fontSize: 18, marginBottom: 6 },
+  noticeText: { color: '#333', fontSize: 14 },
 });

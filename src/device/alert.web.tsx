@@ -17,7 +17,8 @@ export function showAlert(
 
 export function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
-  const alert = alerts[0];
+  // As on the phones, a later alert opens over an earlier one, which shows again once it closes.
+  const alert = alerts[alerts.length - 1];
   if (!alert) return null;
   const close = () => alertQueue.dismiss(alert.id);
   return (
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
 });

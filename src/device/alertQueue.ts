@@ -18,7 +18,7 @@ function emit() {
   listeners.forEach((listener) => listener(alerts));
 }
 
-/** Alerts waiting to be drawn by the web alert host, oldest first. */
+/** Alerts open in the web alert host, oldest first; the host draws the newest. */
 export const alertQueue = {
   push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     alerts = [

@@ -1,12 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
+import { parseCredential, type GenericCredential } from './credential';
 
 // One generic credential entry (user name + password), as the platform's keychain offers it.
 const ENTRY_KEY = 'genericCredential';
 
-export interface GenericCredential {
-  username: string;
-  password: string;
-}
+export type { GenericCredential };
+export { parseCredential };
 
 export async function setGenericCredential(username: string, password: string): Promise<void> {
   await SecureStore.setItemAsync(ENTRY_KEY, JSON.stringify({ username, password }));
@@ -31,15 +30,4 @@ export async function getSecureItem(key: string): Promise<string | null> {
 
 export async function deleteSecureItem(key: string): Promise<void> {
   await SecureStore.deleteItemAsync(key);
-}
-
-export function parseCredential(raw: string | null): GenericCredential | null {
-  if (!raw) return null;
-  try {
-    const parsed = JSON.parse(raw) as Partial<GenericCredential>;
-    if (typeof parsed.username !== 'string') return null;
-    return { username: parsed.username, password: String(parsed.password ?? '') };
-  } catch {
-    return null;
-  }
 }

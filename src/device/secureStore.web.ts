@@ -1,4 +1,4 @@
-import { parseCredential, type GenericCredential } from './secureStore';
+import { parseCredential, type GenericCredential } from './credential';
 
 // WEAKER THAN THE DEVICES: a browser has no keychain. sessionStorage at least keeps the entry
 // out of other tabs and drops it when the tab closes; it is still readable by scripts of the

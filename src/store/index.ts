@@ -29,6 +29,7 @@ import { termsPolicySlice } from './slices/termsPolicy';
 import { drawerDataSlice } from './slices/drawerData';
 import { splashApiSlice } from './slices/splashApi';
 import { internetMiddleware } from './internetMiddleware';
+import { withSignOutReset } from './sessionReset';
 
 // The order of the keys is the order of the store's sections.
 export const reducers = {
@@ -62,7 +63,8 @@ export const reducers = {
   splashApi: splashApiSlice.reducer,
 };
 
-export const rootReducer = combineReducers(reducers);
+// A sign-out resets the signed-in user's sections in one step (see sessionReset).
+export const rootReducer = withSignOutReset(combineReducers(reducers));
 export type RootState = ReturnType<typeof rootReducer>;
 
 /** Creates a store; the app uses the one `store` below, tests make their own. */

@@ -16,9 +16,24 @@ jest.mock('@/device/appInfo', () => require('@/device/testing/appInfo'));
 jest.mock('@/device/backButton', () => require('@/device/testing/backButton'));
 jest.mock('@/device/push', () => require('@/device/testing/push'));
 jest.mock('@/device/connectivity', () => require('@/device/testing/connectivity'));
+jest.mock('@/device/location', () => require('@/device/testing/location'));
+jest.mock('@/device/camera', () => require('@/device/testing/camera'));
+jest.mock('@/device/appSettings', () => require('@/device/testing/appSettings'));
+jest.mock('@/device/keyboard', () => require('@/device/testing/keyboard'));
+jest.mock('@/device/oneTimeCode', () => require('@/device/testing/oneTimeCode'));
+jest.mock('@/device/datePicker', () => require('@/device/testing/datePicker'));
+jest.mock('@/device/imagePicker', () => require('@/device/testing/imagePicker'));
+jest.mock('@/device/uploadPart', () => require('@/device/testing/uploadPart'));
+jest.mock('@/device/share', () => require('@/device/testing/share'));
+jest.mock('@/device/crypto', () => require('@/device/testing/crypto'));
 
 beforeEach(async () => {
   resetDeviceFakes();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
 });
+
+// The store batches its notifications to the next animation frame, which the preset runs on a
+// zero-delay timer; let a frame queued by a file's last test run before the environment goes.
+const realSetTimeout = globalThis.setTimeout;
+afterAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));

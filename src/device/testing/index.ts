@@ -1,27 +1,51 @@
 import { fakeAlerts } from './alert';
 import { fakeAppInfo } from './appInfo';
+import { fakeAppSettings } from './appSettings';
 import { fakeBackButton } from './backButton';
+import { fakeCamera } from './camera';
 import { fakeConnectivity } from './connectivity';
+import { fakeDatePicker } from './datePicker';
+import { fakeImagePicker } from './imagePicker';
+import { fakeKeyboard } from './keyboard';
 import { fakeLinks } from './links';
+import { fakeLocation } from './location';
 import { fakePush } from './push';
 import { fakeSecureStore } from './secureStore';
+import { fakeShare } from './share';
+import { fakeUploadPart } from './uploadPart';
 
 export {
   fakeAlerts,
   fakeAppInfo,
+  fakeAppSettings,
   fakeBackButton,
+  fakeCamera,
   fakeConnectivity,
   fakeLinks,
+  fakeLocation,
   fakePush,
   fakeSecureStore,
+  fakeShare,
+  fakeDatePicker,
+  fakeImagePicker,
+  fakeKeyboard,
+  fakeUploadPart,
 };
 
 /** Puts every device fake back to its starting state. Connectivity listeners belong to stores. */
 export function resetDeviceFakes(): void {
   fakeAlerts.reset();
   fakeAppInfo.reset();
+  fakeAppSettings.reset();
+  fakeCamera.reset();
+  fakeLocation.reset();
   fakeBackButton.reset();
   fakeLinks.reset();
   fakePush.reset();
   fakeSecureStore.reset();
+  fakeShare.reset();
+  fakeDatePicker.reset();
+  fakeImagePicker.reset();
+  fakeKeyboard.reset();
+  fakeUploadPart.reset();
 }

@@ -1,10 +1,11 @@
-import { parseCredential, type GenericCredential } from '../secureStore';
+import { parseCredential, type GenericCredential } from '../credential';
 
 // In-memory stand-in for the device's secure store.
 const items = new Map<string, string>();
 const ENTRY_KEY = 'genericCredential';
 
 export type { GenericCredential };
+
 export { parseCredential };
 
 export async function setGenericCredential(username: string, password: string): Promise<void> {

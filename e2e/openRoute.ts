@@ -1,0 +1,59 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+export interface RouteEntry {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+// A stand-in for the React developer tools' hook: React hands it every committed root, which
+// lets a test reach the navigation of a screen without any test code in the app itself.
+const ROOT_WATCHER = `(() => {
+  const roots = new Set();
+  let next = 1;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { const id = next++; this.renderers.set(id, renderer); return id; },
+    onCommitFiberRoot(_id, root) { roots.add(root); },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    setStrictMode() {},
+    checkDCE() {},
+  };
+  window.__e2eReactRoots = roots;
+})();`;
+
+/** Call on a fresh context before the app loads, so `resetStack` can find the screens later. */
+export async function watchReactRoots(context: BrowserContext): Promise<void> {
+  await context.addInitScript(ROOT_WATCHER);
+}
+
+/**
+ * Resets the app's root stack to `routes` (the last one shown) through the navigation of a
+ * screen on it: for opening screens that nothing in the app leads to yet.
+ */
+export async function resetStack(page: Page, routes: RouteEntry[]): Promise<void> {
+  await page.waitForFunction(
+    (entries) => {
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: any };
+      const roots = (window as any).__e2eReactRoots as Set<{ current: Fiber }> | undefined;
+      for (const root of roots ?? []) {
+        const stack: Fiber[] = [root.current];
+        while (stack.length > 0) {
+          const fiber = stack.pop()!;
+          const props = fiber.memoizedProps;
+          if (props?.route && typeof props?.navigation?.reset === 'function') {
+            props.navigation.reset({ index: entries.length - 1, routes: entries });
+            return true;
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+      }
+      return false;
+    },
+    routes,
+    { polling: 100 },
+  );
+}

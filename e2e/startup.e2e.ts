@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { issueToken } from '../fake-platform/state';
+import { startHarness, type Harness } from './harness';
+import { watchReactRoots } from './openRoute';
+
+const DAY_HALF_MS = 43_200_000;
+const THEME = '/api/admin/vendorTheme/velmora';
+const VERSION_CHECK = '/api/tenant/app-versions/check';
+const LEGAL = '/api/app/legal';
+
+// Each start-up key and the request that answers it on a cache miss.
+const STARTUP_REQUESTS: Record<string, { url: string; signedIn?: boolean }> = {
+  getAppThemeData: { url: THEME },
+  getTermsData: { url: `${LEGAL}?type=term-and-condition` },
+  getPolicyData: { url: `${LEGAL}?type=privacy-policy` },
+  getWorkflowData: { url: '/api/admin/workflow?tenant_id=39&user_type_id=4', signedIn: true },
+  getDashboardData: { url: '/api/app/appUserDashboard/', signedIn: true },
+  getAppMenuData: { url: '/api/admin/appUserMenu/39', signedIn: true },
+  getFormData: { url: '/api/app/formTemplate/tenant/?form_type=2', signedIn: true },
+  getBannerData: { url: '/api/tenant/appBanner', signedIn: true },
+  getUsersData: { url: '/api/app/appUserType/only' },
+};
+const CACHED_URLS = Object.values(STARTUP_REQUESTS).map((r) => r.url);
+
+const PARTNER = {
+  id: 101,
+  name: 'Asha Kumar',
+  mobile: '9876543210',
+  user_type: 'retailer',
+  user_type_id: 4,
+};
+
+/** The app's store state and root stack, read through the React roots the page committed. */
+async function appView(page: Page): Promise<{ routes: string[]; apiCallStatus: string[] }> {
+  return page.evaluate(() => {
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: any };
+    const roots = (window as any).__e2eReactRoots as Set<{ current: Fiber }> | undefined;
+    let routes: string[] = [];
+    let apiCallStatus: string[] = [];
+    for (const root of roots ?? []) {
+      const stack: Fiber[] = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        const props = fiber.memoizedProps;
+        if (typeof props?.store?.getState === 'function') {
+          apiCallStatus = props.store.getState().splashApi.apiCallStatus;
+        }
+        if (routes.length === 0 && props?.route && props?.navigation?.getState) {
+          let navigation = props.navigation;
+          while (navigation.getParent()) navigation = navigation.getParent();
+          routes = navigation.getState().routes.map((route: { name: string }) => route.name);
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+    }
+    return { routes, apiCallStatus };
+  });
+}
+
+async function waitForRoutes(
+  page: Page,
+  wanted: (routes: string[]) => boolean,
+  timeout = 10_000,
+): Promise<string[]> {
+  const started = Date.now();
+  let routes: string[] = [];
+  while (Date.now() - started < timeout) {
+    routes = (await appView(page)).routes;
+    if (wanted(routes)) return routes;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`The stack never matched; last seen: ${JSON.stringify(routes)}`);
+}
+
+describe('start-up in the browser', { timeout: 240_000 }, () => {
+  let h: Harness;
+
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    h.resetPlatform();
+    await h.freshPage();
+    await watchReactRoots(h.context);
+  });
+
+  const urls = () => h.control.requests().map((r) => r.url);
+  const storageOf = (page: Page) =>
+    page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+
+  /** Writes storage on the app's origin before the app itself loads. */
+  async function seedStorage(
+    local: Record<string, unknown>,
+    session: Record<string, unknown> = {},
+  ) {
+    await h.page.goto(new URL('/outside/speed-probe', h.baseUrl).toString());
+    await h.page.evaluate(
+      ([localEntries, sessionEntries]) => {
+        for (const [key, value] of Object.entries(localEntries)) {
+          window.localStorage.setItem(key, JSON.stringify(value));
+        }
+        for (const [key, value] of Object.entries(sessionEntries)) {
+          window.sessionStorage.setItem(key, JSON.stringify(value));
+        }
+      },
+      [local, session] as const,
+    );
+  }
+
+  /** A signed-in partner: "loginData", the token in the web secure store, and a warm cache. */
+  async function seedSignedIn(options: { stampAgeMs: number; storedToken?: string }) {
+    const token = issueToken(h.control.state, PARTNER.id);
+    const answers: Record<string, unknown> = {};
+    for (const [key, { url, signedIn }] of Object.entries(STARTUP_REQUESTS)) {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', slug: '39' };
+      if (signedIn) headers.Authorization = `Bearer ${token}`;
+      answers[key] = await (await fetch(new URL(url, h.baseUrl), { headers })).json();
+      assert.equal((answers[key] as { success: boolean }).success, true, key);
+    }
+    await seedStorage(
+      { loginData: PARTNER, lastFetchedTime: Date.now() - options.stampAgeMs, ...answers },
+      {
+        'secure:genericCredential': {
+          username: options.storedToken ?? token,
+          password: 'velmora-credential',
+        },
+      },
+    );
+    h.control.clearRequests();
+    return token;
+  }
+
+  it('on a cold start signed out, loads and caches the tenant data, then leads to sign-in', async () => {
+    await h.openApp('/');
+    await h.page.getByTestId('splash').waitFor();
+    await waitForRoutes(h.page, (routes) => routes.join() === 'SelectUser');
+
+    for (const url of [
+      THEME,
+      `${LEGAL}?type=term-and-condition`,
+      `${LEGAL}?type=privacy-policy`,
+      `${LEGAL}?type=about`,
+      `${LEGAL}?type=details`,
+    ]) {
+      assert.ok(urls().includes(url), `requested ${url}`);
+    }
+    const [check] = h.control.requests(VERSION_CHECK);
+    assert.deepEqual(check.body, { version: '1.0.0' });
+    const theme = h.control.requests(THEME)[0];
+    assert.equal(theme.headers.slug, undefined);
+    assert.equal(theme.headers.authorization, undefined);
+
+    const stored = await storageOf(h.page);
+    assert.equal(typeof JSON.parse(stored.lastFetchedTime), 'number');
+    for (const key of ['getAppThemeData', 'getTermsData', 'getPolicyData']) {
+      assert.equal(JSON.parse(stored[key]).success, true, `${key} is cached`);
+    }
+    assert.ok(!('getWorkflowData' in stored));
+    // The web build asks the fake platform, not a public page, whether the internet is there.
+    assert.ok(h.control.requests('/outside/speed-probe').some((r) => r.method === 'HEAD'));
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  it('signed in with a cache younger than 12 hours, sends none of the cached requests and goes home', async () => {
+    await seedSignedIn({ stampAgeMs: 60 * 60 * 1000 });
+    const opened = Date.now();
+    await h.openApp('/');
+
+    const routes = await waitForRoutes(h.page, (r) => r.includes('Dashboard'), 3500);
+    assert.deepEqual(routes, ['Dashboard']);
+    // Well before the 4000 ms that leads everybody else to sign-in.
+    assert.ok(Date.now() - opened < 4000);
+    assert.deepEqual(
+      urls().filter((url) => CACHED_URLS.includes(url)),
+      [],
+    );
+    assert.equal(h.control.requests(VERSION_CHECK).length, 1);
+    const stored = await storageOf(h.page);
+    assert.equal(JSON.parse(stored.lastFetchedTime) < Date.now() - 59 * 60 * 1000, true);
+  });
+
+  it('signed in with a cache older than 12 hours, fetches all of it again', async () => {
+    const token = await seedSignedIn({ stampAgeMs: DAY_HALF_MS + 60_000 });
+    await h.openApp('/');
+    await waitForRoutes(h.page, (r) => r.includes('Dashboard'));
+
+    for (const url of CACHED_URLS) assert.ok(urls().includes(url), `fetched ${url} again`);
+    const signedIn = h.control.requests().filter((r) => r.headers.authorization);
+    assert.ok(signedIn.length >= 5);
+    assert.ok(signedIn.every((r) => r.headers.authorization === `Bearer ${token}`));
+    const stored = await storageOf(h.page);
+    assert.ok(JSON.parse(stored.lastFetchedTime) > Date.now() - 60_000, 'the stamp is renewed');
+  });
+
+  it('asks for an update when the running version is no longer supported', async () => {
+    h.control.state.data.appVersions.minimumVersion = '99.0.0';
+    await h.openApp('/');
+    await h.waitForText('Kindly update the app to the latest version');
+    await h.waitForText('Your version of app is not supported anymore, kindly update');
+    assert.equal(await h.page.getByRole('button', { name: 'Update' }).count(), 1);
+  });
+
+  it('on HTTP 401 removes "loginData" and opens the sign-in', async () => {
+    await seedSignedIn({ stampAgeMs: DAY_HALF_MS + 1, storedToken: 'a-token-the-platform-forgot' });
+    await h.openApp('/');
+    await waitForRoutes(h.page, (routes) => routes.includes('OtpLogin'));
+    const stored = await storageOf(h.page);
+    assert.equal(stored.loginData, undefined);
+    assert.ok(h.control.requests('/api/app/appUserDashboard/').length > 0);
+  });
+
+  it('shows the no-connection notice while offline and drops it when the connection is back', async () => {
+    await h.openApp('/');
+    await h.page.getByTestId('splash').waitFor();
+    await h.context.setOffline(true);
+    await h.waitForText('No Internet Connection');
+    await h.waitForText('Please check your internet connection and try again.');
+    await h.context.setOffline(false);
+    await h.page
+      .getByText('No Internet Connection', { exact: true })
+      .waitFor({ state: 'hidden', timeout: 3000 });
+    // Gone because the connection is back, not because the start-up screen has been left.
+    assert.equal(await h.page.getByTestId('splash').count(), 1);
+  });
+});

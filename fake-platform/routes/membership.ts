@@ -1,0 +1,42 @@
+import type { RouteModule } from '../context';
+import { ok, refusal } from '../envelope';
+import { requireSession, requireSlug } from '../guards';
+
+interface MembershipSeed {
+  tiers: { id: number; tier: { name: string }; [field: string]: unknown }[];
+  /** App user id to the id of their tier. */
+  saved: Record<string, number>;
+}
+
+/** The tenant's membership ladder and each partner's own tier. */
+export const membershipRoutes: RouteModule = (app, { state }) => {
+  const seed = () => state.data.membership as MembershipSeed;
+
+  // The app posts here with the JSON type and no body, which the platform accepts.
+  void app.register(async (scoped) => {
+    scoped.removeContentTypeParser('application/json');
+    scoped.addContentTypeParser(
+      'application/json',
+      { parseAs: 'string' },
+      (_request, body, done) => {
+        const text = String(body);
+        if (text.trim() === '') return done(null, undefined);
+        try {
+          done(null, JSON.parse(text));
+        } catch (error) {
+          done(error as Error, undefined);
+        }
+      },
+    );
+
+    scoped.post('/api/app/membership/saved', async (request, reply) => {
+      if (!requireSlug(request, reply)) return reply;
+      const session = requireSession(state, request, reply);
+      if (!session) return reply;
+      const tierId = seed().saved[String(session.userId)];
+      const tier = seed().tiers.find((entry) => entry.id === tierId);
+      if (!tier) return refusal('No membership saved');
+      return ok({ app_user_id: session.userId, ...tier });
+    });
+  });
+};

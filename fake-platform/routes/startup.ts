@@ -1,0 +1,171 @@
+import type { FastifyRequest } from 'fastify';
+import type { RouteModule } from '../context';
+import { fail, ok, refusal } from '../envelope';
+import { requireSession, requireSlug, TENANT_SLUG } from '../guards';
+
+// Addresses in the fixtures are written as "/files/..." and answered under the platform's own
+// origin, so that images and documents load from wherever the fake platform listens.
+function withOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') {
+    return (value.startsWith('/files/') ? origin + value : value) as T;
+  }
+  if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, origin)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, withOrigin(entry, origin)]),
+    ) as T;
+  }
+  return value;
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+function segments(version: string): number[] {
+  return version.split('.').map((part) => Number.parseInt(part, 10) || 0);
+}
+
+function atLeast(version: string, minimum: string): boolean {
+  const a = segments(version);
+  const b = segments(minimum);
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    const difference = (a[i] ?? 0) - (b[i] ?? 0);
+    if (difference !== 0) return difference > 0;
+  }
+  return true;
+}
+
+// A one-page PDF, enough for a viewer to open.
+const TINY_PDF = [
+  '%PDF-1.4',
+  '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+  '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+  '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj',
+  'trailer << /Root 1 0 R >>',
+  '%%EOF',
+].join('\n');
+
+// A 1x1 transparent PNG for every picture the seed names.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface AppUser {
+  id: number;
+  user_type: string;
+}
+
+/** The start-up data of the tenant: theme, user types, programme, forms, legal documents... */
+export const startupRoutes: RouteModule = (app, { state }) => {
+  const data = () => state.data;
+
+  app.get('/api/app/appUserType/only', async (request, reply) => {
+    if (!requireSlug(request, reply)) return reply;
+    return ok(withOrigin(data().userTypes, originOf(request)));
+  });
+
+  // The tenant is named by its client name here; no slug is sent.
+  app.get<{ Params: { clientName: string } }>(
+    '/api/admin/vendorTheme/:clientName',
+    async (request, reply) => {
+      const theme = data().theme[request.params.clientName];
+      if (!theme) return fail(reply, 404, 'Theme not found');
+      return ok(withOrigin(theme, originOf(request)));
+    },
+  );
+
+  app.post<{ Body: { version?: unknown } | undefined }>(
+    '/api/tenant/app-versions/check',
+    async (request, reply) => {
+      if (!requireSlug(request, reply)) return reply;
+      const version = request.body?.version;
+      if (typeof version !== 'string' || version.trim() === '') {
+        return fail(reply, 400, 'version is required');
+      }
+      const supported = atLeast(version.trim(), data().appVersions.minimumVersion);
+      return ok({ data: supported }, supported ? 'Version supported' : 'Version not supported');
+    },
+  );
+
+  app.get<{ Querystring: { tenant_id?: string; user_type_id?: string } }>(
+    '/api/admin/workflow',
+    async (request, reply) => {
+      if (!requireSlug(request, reply)) return reply;
+      if (!requireSession(state, request, reply)) return reply;
+      if (request.query.tenant_id !== TENANT_SLUG) return fail(reply, 400, 'Invalid tenant');
+      const workflow = data().workflows[request.query.user_type_id ?? ''];
+      return ok(workflow ? [workflow] : [], workflow ? 'Success' : 'No workflow');
+    },
+  );
+
+  app.get<{ Querystring: { form_type?: string } }>(
+    '/api/app/formTemplate/tenant/',
+    async (request, reply) => {
+      if (!requireSlug(request, reply)) return reply;
+      if (!requireSession(state, request, reply)) return reply;
+      const form = data().forms.byType[request.query.form_type ?? ''];
+      return form ? ok(form) : refusal('Not Found', 404);
+    },
+  );
+
+  // Registration forms by user type: the tenant travels in the path.
+  app.get<{ Params: { slug: string; userType: string } }>(
+    '/api/admin/vendorTheme/form/:slug/:userType',
+    async (request, reply) => {
+      if (request.params.slug !== TENANT_SLUG) return fail(reply, 400, 'Invalid tenant');
+      const form = data().forms.registration[request.params.userType];
+      return form ? ok(form) : refusal('Not Found', 404);
+    },
+  );
+
+  app.get<{ Params: { slug: string; userType: string; formId: string } }>(
+    '/api/admin/vendorTheme/form/:slug/:userType/:formId',
+    async (request, reply) => {
+      if (request.params.slug !== TENANT_SLUG) return fail(reply, 400, 'Invalid tenant');
+      const { userType, formId } = request.params;
+      const form = data().forms.byUserTypeAndId[`${userType}/${formId}`];
+      return form ? ok(form) : refusal('Not Found', 404);
+    },
+  );
+
+  app.get<{ Querystring: { type?: string } }>('/api/app/legal', async (request, reply) => {
+    if (!requireSlug(request, reply)) return reply;
+    const documents = data().legal[request.query.type ?? ''] ?? [];
+    return ok({ data: withOrigin(documents, originOf(request)) });
+  });
+
+  // The tiles of the user the token belongs to.
+  app.get('/api/app/appUserDashboard/', async (request, reply) => {
+    if (!requireSlug(request, reply)) return reply;
+    const session = requireSession(state, request, reply);
+    if (!session) return reply;
+    const user = (data().appUsers as AppUser[] | undefined)?.find((u) => u.id === session.userId);
+    const tiles = data().dashboard[user?.user_type ?? ''] ?? data().dashboard.default;
+    return ok({ app_dashboard: withOrigin(tiles, originOf(request)) });
+  });
+
+  app.get('/api/tenant/appBanner', async (request, reply) => {
+    if (!requireSlug(request, reply)) return reply;
+    if (!requireSession(state, request, reply)) return reply;
+    return ok(withOrigin(data().banners, originOf(request)));
+  });
+
+  // The menus of every user type of the tenant.
+  app.get<{ Params: { slug: string } }>('/api/admin/appUserMenu/:slug', async (request, reply) => {
+    if (!requireSlug(request, reply)) return reply;
+    if (!requireSession(state, request, reply)) return reply;
+    if (request.params.slug !== TENANT_SLUG) return fail(reply, 400, 'Invalid tenant');
+    return ok(withOrigin(data().menus, originOf(request)));
+  });
+
+  // The documents and pictures the seed's addresses point at.
+  app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
+    if (!request.params.name.endsWith('.pdf')) return fail(reply, 404, 'Not Found');
+    return reply.type('application/pdf').send(TINY_PDF);
+  });
+  app.get<{ Params: { name: string } }>('/files/images/:name', async (_request, reply) =>
+    reply.type('image/png').send(TINY_PNG),
+  );
+};

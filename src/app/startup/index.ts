@@ -1,0 +1,1 @@
+export { useStartup, SIGN_IN_DELAY_MS } from './useStartup';

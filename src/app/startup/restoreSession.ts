@@ -1,0 +1,37 @@
+import type { AppDispatch } from '@/store';
+import { setSecondaryThemeColor, setTernaryThemeColor } from '@/store/slices/apptheme';
+import {
+  readAccessToken,
+  readStoredUser,
+  saveUserDetails,
+} from '@/features/onboarding/signedInState';
+import type { AppUserRecord } from '@/features/onboarding/types';
+
+/** A signed-in user found at start: the stored record and the token of the secure store. */
+export interface RestoredSession {
+  user: AppUserRecord;
+  token: string;
+}
+
+// These user types start in the maker's own colours until the theme arrives.
+const OWN_COLOUR_TYPES = ['contractor', 'carpenter', 'oem', 'directoem'];
+
+/**
+ * Reads "loginData" and the token. A record without a token counts as signed out: every
+ * signed-in request would fail, and the user must sign in again.
+ */
+export async function readRestoredSession(): Promise<RestoredSession | null> {
+  const [user, token] = await Promise.all([readStoredUser(), readAccessToken()]);
+  if (!user || !token) return null;
+  return { user, token };
+}
+
+/** Puts a restored user into the store: the start colours first, then the user's fields. */
+export function applyRestoredUser(dispatch: AppDispatch, user: AppUserRecord): void {
+  const type = typeof user.user_type === 'string' ? user.user_type.toLowerCase() : '';
+  if (OWN_COLOUR_TYPES.includes(type)) {
+    dispatch(setTernaryThemeColor('#F0F8F6'));
+    dispatch(setSecondaryThemeColor('#00A79D'));
+  }
+  saveUserDetails(dispatch, user);
+}

@@ -1,0 +1,253 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { receiveStartupAnswer } from '@/api/cachedDispatchers';
+import { failureMessage, isUnauthorized } from '@/api/envelope';
+import { FetchLegalApi } from '@/api/legalApi';
+import { minVersionApi } from '@/api/minVersionApi';
+import {
+  beginStartupPass,
+  StartupKeys,
+  type StartupKey,
+  type StartupPass,
+} from '@/api/startupCache';
+import { showAlert } from '@/device/alert';
+import { exitApp, getAppVersion } from '@/device/appInfo';
+import { onHardwareBack } from '@/device/backButton';
+import { requestLocationPermission } from '@/device/location';
+import { getPushDeviceToken } from '@/device/push';
+import { storage } from '@/device/storage';
+import { LOGIN_DATA_KEY } from '@/features/onboarding/signedInState';
+import { useTranslate } from '@/i18n';
+import type { AppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setAppVersion } from '@/store/slices/appusers';
+import { setFcmToken } from '@/store/slices/fcmToken';
+import { isInternetReachable } from '@/store/slices/internet';
+import { setAbout, setDetails } from '@/store/slices/termsPolicy';
+import { handleLocationPermissionAndFetch } from '../location/locationService';
+import { applyRestoredUser, readRestoredSession, type RestoredSession } from './restoreSession';
+import { navigateTo, resetTo } from './routing';
+import {
+  failureRules,
+  startupRequests,
+  TENANT_KEYS,
+  USER_KEYS,
+  type RequestContext,
+  type RequestOutcome,
+} from './startupRequests';
+import { handleVersionSupportAnswer, handleVersionSupportFailure } from './versionSupport';
+
+/** How long a start without a complete signed-in load waits before it leads to sign-in. */
+export const SIGN_IN_DELAY_MS = 4000;
+
+/** Not read yet, nobody signed in, or the restored session. */
+export type RestoreState = { read: false } | { read: true; session: RestoredSession | null };
+
+export interface ErrorDialogState {
+  open: boolean;
+  message: string;
+}
+
+function firstFileOf(answer: unknown): string | undefined {
+  const body = (answer as { body?: { data?: unknown } } | null | undefined)?.body;
+  const documents = Array.isArray(body?.data) ? body.data : [];
+  const files = (documents[0] as { files?: unknown } | undefined)?.files;
+  const file = Array.isArray(files) ? files[0] : undefined;
+  return typeof file === 'string' ? file : undefined;
+}
+
+function swallow(task: () => Promise<unknown>): void {
+  try {
+    void task().catch(() => undefined);
+  } catch {
+    // A capability that fails at once is ignored like one that fails later.
+  }
+}
+
+/**
+ * Everything the start-up screen does: restores the user, loads the tenant's data and, for a
+ * signed-in user, the rest of the start-up data through the 12-hour cache, and decides where
+ * the app goes next.
+ */
+export function useStartup() {
+  const dispatch = useAppDispatch();
+  // Routes of later features are reached by name; the stack may not hold them yet.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const t = useTranslate();
+  const [restore, setRestore] = useState<RestoreState>({ read: false });
+  const [errorDialog, setErrorDialog] = useState<ErrorDialogState>({ open: false, message: '' });
+  const alive = useRef(true);
+
+  const apiCallStatus = useAppSelector((state) => state.splashApi.apiCallStatus);
+  const apiCallCount = useAppSelector((state) => state.splashApi.apiCallCount);
+  const internetReachable = useAppSelector((state) => isInternetReachable(state.internet));
+
+  useEffect(() => {
+    alive.current = true;
+    const whileShown =
+      <A extends unknown[]>(act: (...args: A) => void) =>
+      (...args: A) => {
+        if (alive.current) act(...args);
+      };
+
+    const showFailure = whileShown((message: string) => setErrorDialog({ open: true, message }));
+    const endSignIn = whileShown(() => {
+      void storage
+        .removeItem(LOGIN_DATA_KEY)
+        .catch(() => undefined)
+        .then(() => {
+          if (alive.current) navigateTo(navigation, 'OtpLogin');
+        });
+    });
+
+    // Freshness of the cache is decided once, for every lookup of this start.
+    const pass: Promise<StartupPass> = beginStartupPass();
+
+    // 1. Restore the signed-in user.
+    const restored: Promise<RestoredSession | null> = readRestoredSession()
+      .catch(() => null)
+      .then((session) => {
+        if (alive.current) {
+          if (session) applyRestoredUser(dispatch, session.user);
+          setRestore({ read: true, session });
+        }
+        return session;
+      });
+
+    // 2. The running version.
+    const version = getAppVersion();
+    dispatch(setAppVersion(version));
+
+    // 4.-6. Location, push token and the own permission request; all failures are ignored.
+    swallow(() => handleLocationPermissionAndFetch());
+    swallow(() =>
+      getPushDeviceToken().then((token) => {
+        if (alive.current && token) dispatch(setFcmToken(token));
+      }),
+    );
+    swallow(() =>
+      requestLocationPermission({
+        title: 'Geolocation Permission',
+        message: 'Can we access your location?',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      }),
+    );
+
+    const load = async (key: StartupKey, context: RequestContext) => {
+      const cached = await (await pass).lookup(key);
+      // The restore's colours come before any theme.
+      if (key === 'getAppThemeData') await restored;
+      if (!alive.current) return;
+      if (cached !== null) {
+        await receiveStartupAnswer(key, cached, context.dispatch, context.user);
+        return;
+      }
+      const outcome: RequestOutcome = await startupRequests[key](context);
+      if (key === 'getAppThemeData') await restored;
+      if (!alive.current) return;
+      if (outcome.error === undefined) {
+        await receiveStartupAnswer(key, outcome.data, context.dispatch, context.user);
+        return;
+      }
+      const rule = failureRules[key];
+      if (rule?.dialog) showFailure(failureMessage(outcome.error, rule.dialog));
+      if (rule?.endsSignIn && isUnauthorized(outcome.error)) endSignIn();
+    };
+
+    const tenantContext: RequestContext = { dispatch, token: null, user: null };
+
+    // Tenant data: nothing here waits for another request.
+    for (const key of TENANT_KEYS) void load(key, tenantContext).catch(() => undefined);
+    void checkVersion(dispatch, version, () => alive.current);
+    void loadDocument(dispatch, 'about', () => alive.current);
+    void loadDocument(dispatch, 'details', () => alive.current);
+
+    // The signed-in user's data, once a user has been restored.
+    void restored.then((session) => {
+      if (!session || !alive.current) return;
+      const context: RequestContext = { dispatch, token: session.token, user: session.user };
+      for (const key of USER_KEYS) void load(key, context).catch(() => undefined);
+    });
+
+    return () => {
+      alive.current = false;
+    };
+    // Runs once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The exit question answers the back button only while this screen is the one shown.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onHardwareBack(() => {
+          showAlert(t('Exit App'), t('Are you sure you want to exit?'), [
+            { text: t('Cancel'), style: 'cancel' },
+            { text: t('Exit'), onPress: exitApp },
+          ]);
+          return true;
+        }),
+      [t],
+    ),
+  );
+
+  // The decision, taken again on every change of the user and on every key marked finished.
+  useEffect(() => {
+    const session = restore.read ? restore.session : null;
+    if (session && StartupKeys.every((key) => apiCallStatus.includes(key))) {
+      resetTo(navigation, 'Dashboard');
+      return undefined;
+    }
+    const timer = setTimeout(() => resetTo(navigation, 'SelectUser'), SIGN_IN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [restore, apiCallStatus, apiCallCount, navigation]);
+
+  const closeErrorDialog = useCallback(
+    () => setErrorDialog((current) => ({ ...current, open: false })),
+    [],
+  );
+
+  return { errorDialog, closeErrorDialog, internetReachable };
+}
+
+async function checkVersion(
+  dispatch: AppDispatch,
+  version: string,
+  shown: () => boolean,
+): Promise<void> {
+  try {
+    const outcome = await dispatch(
+      minVersionApi.endpoints.checkVersionSupport.initiate(version, { track: false }),
+    );
+    if (!shown()) return;
+    if ('error' in outcome && outcome.error !== undefined) handleVersionSupportFailure();
+    else handleVersionSupportAnswer(outcome.data);
+  } catch {
+    // Nothing more to tell the user than the alerts above.
+  }
+}
+
+async function loadDocument(
+  dispatch: AppDispatch,
+  type: 'about' | 'details',
+  shown: () => boolean,
+): Promise<void> {
+  try {
+    const outcome = await dispatch(
+      FetchLegalApi.endpoints.fetchLegals.initiate({ type }, { track: false }),
+    );
+    if (!shown() || !('data' in outcome)) return;
+    const file = firstFileOf(outcome.data);
+    if (file === undefined) return;
+    dispatch(type === 'about' ? setAbout(file) : setDetails(file));
+  } catch {
+    // A failed document leaves its field as it was.
+  }
+}

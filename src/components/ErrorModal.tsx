@@ -1,0 +1,139 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { platformBranch } from '@/device/platform';
+import { useTranslate } from '@/i18n';
+import { dialogMessage, FALLBACK_ERROR_MESSAGE } from './dialogTexts';
+import { useDialogBack } from './useDialogBack';
+import { useKitNavigation } from './useKitNavigation';
+import { CancelIcon } from './icons';
+
+export interface ErrorModalProps {
+  /** Shown whenever it becomes exactly true, hidden otherwise (on iOS 200 ms later). */
+  openModal?: boolean;
+  /** Translated; "Error" when absent or empty. */
+  title?: string | null;
+  /** Shown as given; a fixed text stands in when it is empty. */
+  message?: string | null;
+  modalClose?: () => void;
+  /** Opened on closing: replace on Android, navigate on iOS. */
+  navigateTo?: string;
+  params?: object;
+  /** Adds "Report", which opens the issue report with `productData`. */
+  isReportable?: boolean;
+  productData?: unknown;
+  warning?: unknown;
+  type?: unknown;
+}
+
+export const IOS_DIALOG_DELAY_MS = 200;
+
+export function ErrorModal({
+  openModal,
+  title,
+  message,
+  modalClose,
+  navigateTo,
+  params,
+  isReportable,
+  productData,
+}: ErrorModalProps) {
+  const t = useTranslate();
+  const navigation = useKitNavigation();
+  const { width } = useWindowDimensions();
+  const ios = platformBranch() === 'ios';
+  const [shown, setShown] = useState(() => !ios && openModal === true);
+
+  useEffect(() => {
+    const wanted = openModal === true;
+    if (!ios) {
+      setShown(wanted);
+      return undefined;
+    }
+    const timer = setTimeout(() => setShown(wanted), IOS_DIALOG_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [openModal, ios]);
+
+  const openTarget = () => {
+    if (!navigateTo) return;
+    if (ios) navigation.navigate(navigateTo, params);
+    else navigation.replace(navigateTo, params);
+  };
+
+  const tryAgain = () => {
+    openTarget();
+    modalClose?.();
+    setShown(false);
+  };
+
+  const back = () => {
+    modalClose?.();
+    setShown(false);
+    openTarget();
+  };
+
+  const report = () => {
+    setShown(false);
+    modalClose?.();
+    if (productData !== undefined && productData !== null) {
+      navigation.navigate('ReportAndIssue', { productData });
+    }
+  };
+
+  useDialogBack(shown, back);
+
+  return (
+    <Modal transparent animationType="slide" visible={shown} onRequestClose={back}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { width: width * 0.9 }]} role="alertdialog">
+          <CancelIcon size={100} color="#FF3436" />
+          <Text style={styles.title}>{t(title) || t('Error')}</Text>
+          <Text style={styles.message}>{dialogMessage(message, FALLBACK_ERROR_MESSAGE)}</Text>
+          <Pressable role="button" onPress={tryAgain} style={styles.tryAgain}>
+            <Text style={styles.buttonText}>{t('Try Again')}</Text>
+          </Pressable>
+          {isReportable === true ? (
+            <Pressable role="button" onPress={report} style={styles.report}>
+              <Text style={styles.buttonText}>{t('Report')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    backgroundColor: 'white',
+    borderWidth: 3,
+    borderColor: '#c43b3d',
+    borderRadius: 20,
+    alignItems: 'center',
+    padding: 20,
+  },
+  title: { color: '#FF5D5D', fontWeight: 'bold', fontSize: 24, marginTop: 6 },
+  message: { color: 'black', fontSize: 20, textAlign: 'center', marginVertical: 12 },
+  tryAgain: {
+    backgroundColor: '#FF3436',
+    width: 240,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 6,
+  },
+  report: {
+    backgroundColor: 'red',
+    width: 100,
+    borderRadius: 6,
+    paddingVertical: 8,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useDialogBack } from './useDialogBack';
+
+export interface InternetModalProps {
+  /** Shown while true; the dialog cannot close itself. */
+  visible?: boolean;
+  /** The content, created with no properties. */
+  comp?: ComponentType | null;
+}
+
+const ignore = () => undefined;
+
+export function InternetModal({ visible, comp: Content }: InternetModalProps) {
+  const shown = visible === true;
+  // The back button does nothing while the notice is up.
+  useDialogBack(shown, ignore);
+  return (
+    <Modal transparent animationType="slide" visible={shown} onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog">
+          {Content ? <Content /> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: { backgroundColor: 'white', borderRadius: 10, padding: 16 },
+});

@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { platformBranch } from '@/device/platform';
+import { useTranslate } from '@/i18n';
+import { useDialogBack } from './useDialogBack';
+import { useKitNavigation } from './useKitNavigation';
+
+const greenTick = require('../../assets/images/greenTick.png');
+
+export interface MessageModalProps {
+  /** Read once when the dialog is created: create it with true to show it. */
+  openModal?: boolean;
+  /** Translated; "Success" when absent or empty. */
+  title?: string | null;
+  /** Shown as given. */
+  message?: string | null;
+  modalClose?: () => void;
+  /** Opened on closing: replace on Android, navigate on iOS. */
+  navigateTo?: string;
+  params?: object;
+}
+
+export function MessageModal({
+  openModal,
+  title,
+  message,
+  modalClose,
+  navigateTo,
+  params,
+}: MessageModalProps) {
+  const t = useTranslate();
+  const navigation = useKitNavigation();
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(() => openModal === true);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+
+  const close = () => {
+    setShown(false);
+    modalClose?.();
+    if (!navigateTo) return;
+    if (platformBranch() === 'ios') navigation.navigate(navigateTo, params);
+    else navigation.replace(navigateTo, params);
+  };
+
+  // From creation to removal the back button never reaches the screen or the navigator; on the
+  // shown dialog it closes it.
+  useDialogBack(true, () => {
+    if (shownNow.current) close();
+  });
+
+  const text = typeof message === 'string' || typeof message === 'number' ? String(message) : '';
+
+  return (
+    <Modal transparent animationType="slide" visible={shown} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { width: width * 0.9 }]} role="alertdialog">
+          <Image source={greenTick} style={styles.tick} />
+          <Text style={styles.title}>{t(title) || t('Success')}</Text>
+          {text.trim() !== '' ? <Text style={styles.message}>{text}</Text> : null}
+          <Pressable role="button" onPress={close} style={styles.okay}>
+            <Text style={styles.buttonText}>{t('Okay')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    backgroundColor: 'white',
+    borderWidth: 3,
+    borderColor: '#2FBA7E',
+    borderRadius: 20,
+    alignItems: 'center',
+    padding: 20,
+  },
+  tick: { width: 80, height: 80 },
+  title: { color: 'black', fontSize: 24, marginTop: 8, fontWeight: 'bold' },
+  message: { color: 'black', fontSize: 18, textAlign: 'center', marginVertical: 10 },
+  okay: {
+    backgroundColor: '#2FBA7E',
+    width: 240,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import { useState } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDialogBack } from './useDialogBack';
+import { useKitNavigation } from './useKitNavigation';
+
+export interface ModalWithBorderProps {
+  /** Read once when the dialog is created: create it with true to show it. */
+  openModal?: boolean;
+  /** The content, created with no properties; it carries its own texts and buttons. */
+  comp?: ComponentType | null;
+  modalClose?: () => void;
+  /** Opened by navigate, without parameters, after a close by the back button. */
+  navigateTo?: string;
+  /** false: the content sits bare, without frame or card. */
+  border?: boolean;
+  /** true: no white background behind the content. */
+  isTransparent?: boolean;
+  message?: unknown;
+  parameters?: unknown;
+}
+
+export function ModalWithBorder({
+  openModal,
+  comp: Content,
+  modalClose,
+  navigateTo,
+  border,
+  isTransparent,
+}: ModalWithBorderProps) {
+  const navigation = useKitNavigation();
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(() => openModal === true);
+
+  const back = () => {
+    setShown(false);
+    modalClose?.();
+    if (navigateTo) navigation.navigate(navigateTo);
+  };
+  useDialogBack(shown, back);
+
+  const framed = border !== false;
+  return (
+    <Modal transparent animationType="slide" visible={shown} onRequestClose={back}>
+      <View style={styles.backdrop}>
+        <View
+          role="dialog"
+          style={[
+            framed ? [styles.framed, { width: width * 0.8 }] : null,
+            { backgroundColor: isTransparent === true ? 'transparent' : 'white' },
+          ]}
+        >
+          {Content ? <Content /> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  framed: {
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: '#71BF8C',
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDialogBack } from './useDialogBack';
+import { CheckCircleIcon } from './icons';
+
+export interface SuccessModalProps {
+  /** Read once when the dialog is created. */
+  openModal?: boolean;
+  message?: string | null;
+  modalClose?: () => void;
+}
+
+export function SuccessModal({ openModal, message, modalClose }: SuccessModalProps) {
+  const [shown, setShown] = useState(() => openModal === true);
+  const hide = () => {
+    setShown(false);
+    modalClose?.();
+  };
+  useDialogBack(shown, hide);
+  return (
+    <Modal transparent animationType="slide" visible={shown} onRequestClose={hide}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog">
+          <Text style={styles.title}>Success</Text>
+          <CheckCircleIcon size={100} color="#2FBA7E" />
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <Pressable role="button" onPress={hide} style={styles.hide}>
+            <Text style={styles.hideText}>Hide</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: { backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center' },
+  title: { fontSize: 24, fontWeight: 'bold', color: 'black' },
+  message: { fontSize: 20, color: 'black', textAlign: 'center', marginVertical: 10 },
+  hide: { backgroundColor: '#2FBA7E', borderRadius: 6, paddingVertical: 8, paddingHorizontal: 30 },
+  hideText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,70 @@
+export { PoppinsText, PoppinsTextMedium, PoppinsTextLeftMedium } from './PoppinsText';
+export type { PoppinsTextProps } from './PoppinsText';
+export { Dot, DotHorizontalList } from './Dots';
+export { AnimatedDots } from './AnimatedDots';
+export { usePressLock, usePressLockedHandler, PRESS_LOCK_MS } from './usePressLock';
+export type { PressLocked } from './usePressLock';
+export {
+  ButtonProceed,
+  ButtonOval,
+  ButtonRectangle,
+  ButtonNavigate,
+  ButtonNavigateArrow,
+} from './Buttons';
+export { ErrorModal } from './ErrorModal';
+export { MessageModal } from './MessageModal';
+export { ModalWithBorder } from './ModalWithBorder';
+export { InternetModal } from './InternetModal';
+export { SuccessModal } from './SuccessModal';
+export { ConfrimationModal } from './ConfrimationModal';
+export { BottomModal } from './BottomModal';
+export type { BottomModalContentProps } from './BottomModal';
+export { dialogMessage, FALLBACK_ERROR_MESSAGE } from './dialogTexts';
+export { TopHeader } from './TopHeader';
+export { TopBar } from './TopBar';
+export { DataNotFound } from './DataNotFound';
+export { SocialBottomBar } from './SocialBottomBar';
+export { OtpInput, OTP_LENGTH } from './OtpInput';
+export { gifUri } from './gifUri';
+export { useTernaryThemeColor, firstColor } from './useThemeColor';
+export { useDialogBack } from './useDialogBack';
+export { useKitNavigation } from './useKitNavigation';
+export type { KitNavigation } from './useKitNavigation';
+export {
+  TextInputRectangle,
+  TextInputNumericRectangle,
+  PrefilledTextInput,
+  PincodeTextInput,
+  TextInputRectangularWithPlaceholder,
+  RectanglarUnderlinedTextInput,
+  FeedbackTextArea,
+  SPECIAL_CHARACTERS_MESSAGE,
+} from './form/TextFields';
+export { InputDate } from './form/InputDate';
+export { ImageInput } from './form/ImageInput';
+export {
+  RectangularUnderlinedDropDown,
+  PincodeDropDown,
+  DropDownRegistration,
+  DropDownWithSearch,
+} from './form/DropDowns';
+export { capitalizeWords, searchHeaderText } from './form/DropDowns';
+export type { SearchEntry, SearchEntryRecord } from './form/DropDowns';
+export { dateText } from './form/dateText';
+export {
+  filledRecord,
+  heldValueOf,
+  useLatest,
+  useCreationReport,
+  useKeyboardReports,
+  useValueChange,
+} from './form/fieldReports';
+export { useHeldText } from './form/useHeldText';
+export { templateFields, applyFieldReport, applyFieldValue } from './form/filledFields';
+export type {
+  FormTemplateRecord,
+  FormFieldRecord,
+  FilledFieldRecord,
+  RecordReport,
+  ValueReport,
+} from './form/types';

@@ -1,0 +1,17 @@
+import * as Crypto from 'expo-crypto';
+
+function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** `count` bytes from the platform's secure random source, as lower-case hex. */
+export function randomHex(count: number): string {
+  return toHex(Crypto.getRandomBytes(count));
+}
+
+/** The SHA-256 digest of a UTF-8 text, as lower-case hex. */
+export async function sha256Hex(text: string): Promise<string> {
+  return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
+    encoding: Crypto.CryptoEncoding.HEX,
+  });
+}

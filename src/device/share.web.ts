@@ -1,0 +1,18 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ShareContent } from './share';
+
+export type { ShareContent };
+
+// Browsers with the Web Share API get their own sheet; the others get the link copied.
+export async function shareLink({ title, url }: ShareContent): Promise<void> {
+  try {
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (nav && typeof nav.share === 'function') {
+      await nav.share(url ? { title, url } : { title });
+      return;
+    }
+    if (url) await Clipboard.setStringAsync(url);
+  } catch {
+    // A cancelled sheet or a refused clipboard is not reported.
+  }
+}

@@ -1,0 +1,28 @@
+import type { FieldEditingHandlers, FieldEditingProps, KeyboardListener } from '../keyboard';
+
+export type { FieldEditingHandlers, FieldEditingProps, KeyboardListener };
+
+const listeners = new Set<KeyboardListener>();
+
+export function onKeyboardChange(listener: KeyboardListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+// As on the phone: focus alone does not move the keyboard; tests call show() and hide().
+export function fieldEditingProps(handlers: FieldEditingHandlers): FieldEditingProps {
+  return {
+    onFocus: () => handlers.onFocus?.(),
+    onBlur: () => handlers.onBlur?.(),
+    onEndEditing: (event) => handlers.onEndEditing?.(event?.nativeEvent?.text),
+  };
+}
+
+export const fakeKeyboard = {
+  show: () => [...listeners].forEach((listener) => listener(true)),
+  hide: () => [...listeners].forEach((listener) => listener(false)),
+  listeners: () => listeners.size,
+  reset: () => listeners.clear(),
+};

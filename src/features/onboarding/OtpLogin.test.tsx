@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useFakePlatform } from '@/test/fakePlatform';
+import { renderScreen } from '@/test/renderWithProviders';
+import { OtpLogin } from './OtpLogin';
+
+const NAME = '/api/app/appUsersName';
+const SIGN_IN_CODE = '/api/app/userOtp/add';
+const PURPOSE_CODE = '/api/app/userOtp/otp';
+
+const retailer = {
+  needsApproval: false,
+  userType: 'retailer',
+  userId: 4,
+  registrationRequired: ['dealer', 'retailer'],
+};
+
+function VerifyOtpStandIn({ route }: { route: { params?: unknown } }) {
+  return <Text testID="VerifyOtp">{JSON.stringify(route.params)}</Text>;
+}
+
+function renderOtpLogin(initialParams?: Record<string, unknown>) {
+  return renderScreen(
+    { name: 'OtpLogin', component: OtpLogin, initialParams },
+    { screens: [{ name: 'VerifyOtp', component: VerifyOtpStandIn }] },
+  );
+}
+
+const typeNumber = (number: string) =>
+  fireEvent.changeText(screen.getByLabelText('Mobile No'), number);
+const tickTerms = () => fireEvent.press(screen.getByLabelText('Accept terms'));
+const sendOtp = () => fireEvent.press(screen.getByText('Send OTP'));
+// Waits in real time, with whatever the screen draws meanwhile inside act.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const verifyParams = () => JSON.parse(screen.getByTestId('VerifyOtp').props.children);
+
+describe('OtpLogin', () => {
+  const fake = useFakePlatform();
+  const sent = (path: string) => fake.requests().filter((r) => r.path === path);
+
+  it('signs a known number in with its name and opens "VerifyOtp"', async () => {
+    renderOtpLogin(retailer);
+    typeNumber('9876543210');
+    expect(await screen.findByText('Asha Kumar')).toBeTruthy();
+    tickTerms();
+    sendOtp();
+
+    await screen.findByTestId('VerifyOtp');
+    expect(verifyParams()).toEqual({
+      needsApproval: false,
+      user_type_id: 4,
+      user_type: 'retailer',
+      mobile: '9876543210',
+      name: 'Asha Kumar',
+      registrationRequired: ['dealer', 'retailer'],
+      isExisting: true,
+    });
+    expect(sent(SIGN_IN_CODE).map((r) => r.body)).toEqual([
+      { mobile: '9876543210', name: 'Asha Kumar', user_type: 'retailer', user_type_id: 4 },
+    ]);
+    expect(sent(NAME)).toHaveLength(1);
+  });
+
+  it('asks for a registration code for a number the platform does not know', async () => {
+    renderOtpLogin(retailer);
+    typeNumber('9123456780');
+    tickTerms();
+    sendOtp();
+
+    await screen.findByTestId('VerifyOtp');
+    expect(verifyParams()).toMatchObject({
+      mobile: '9123456780',
+      name: '9123456780',
+      isExisting: false,
+    });
+    expect(sent(PURPOSE_CODE).map((r) => r.body)).toEqual([
+      {
+        mobile: '9123456780',
+        name: '9123456780',
+        user_type_id: 4,
+        user_type: 'retailer',
+        type: 'registration',
+      },
+    ]);
+    expect(sent(SIGN_IN_CODE)).toHaveLength(0);
+  });
+
+  it('sends the code only once the lookup has answered, with the name it found', async () => {
+    fake.next({ path: NAME, delayMs: 400 });
+    renderOtpLogin(retailer);
+    tickTerms();
+    typeNumber('9876543210');
+    sendOtp();
+
+    await waitFor(() => expect(sent(SIGN_IN_CODE)).toHaveLength(1), { timeout: 3000 });
+    const nameAnswered = sent(NAME)[0].at;
+    expect(sent(SIGN_IN_CODE)[0].at).toBeGreaterThanOrEqual(nameAnswered + 350);
+    expect(sent(SIGN_IN_CODE)[0].body).toMatchObject({ name: 'Asha Kumar' });
+    expect(sent(NAME)).toHaveLength(1);
+    await screen.findByTestId('VerifyOtp');
+  });
+
+  it('ignores presses on "Send OTP" while its request runs', async () => {
+    fake.next({ path: SIGN_IN_CODE, delayMs: 2500 });
+    renderOtpLogin(retailer);
+    typeNumber('9876543210');
+    await waitFor(() => expect(sent(NAME)).toHaveLength(1));
+    tickTerms();
+    sendOtp();
+    await waitFor(() => expect(screen.getByTestId('otp-login-loading')).toBeTruthy());
+    await pause(1100);
+    const busy = screen.getByRole('button', { busy: true, includeHiddenElements: true });
+    fireEvent.press(busy);
+    fireEvent.press(busy);
+    await screen.findByTestId('VerifyOtp', {}, { timeout: 5000 });
+    expect(sent(SIGN_IN_CODE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['starts with 5', '5123456789', 'Please enter a valid mobile number'],
+    ['has letters', '98765abcde', 'Please enter a valid mobile number'],
+  ])('refuses a number that %s and looks nothing up', async (_case, number, message) => {
+    renderOtpLogin(retailer);
+    typeNumber(number);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sent(NAME)).toHaveLength(0);
+  });
+
+  it('checks the terms first, then the length', async () => {
+    renderOtpLogin(retailer);
+    typeNumber('98765');
+    sendOtp();
+    expect(await screen.findByText('Please Accept Terms and Condition')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(screen.queryByText('Please Accept Terms and Condition')).toBeNull());
+    tickTerms();
+    await pause(1050);
+    sendOtp();
+    expect(await screen.findByText('Please enter your 10 digit mobile number')).toBeTruthy();
+    expect(sent(NAME)).toHaveLength(0);
+  });
+
+  it.each([
+    [400, 'Try Again', 'Alert'],
+    [500, 'Try Again', 'Error'],
+  ])('shows a refusal with status %i in its own dialog', async (status, button, title) => {
+    fake.next({
+      path: SIGN_IN_CODE,
+      status,
+      body: { success: false, status, message: 'Too many attempts, wait a minute' },
+    });
+    renderOtpLogin(retailer);
+    typeNumber('9876543210');
+    await waitFor(() => expect(sent(NAME)).toHaveLength(1));
+    tickTerms();
+    sendOtp();
+    expect(await screen.findByText('Too many attempts, wait a minute')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(screen.queryByTestId('VerifyOtp')).toBeNull();
+  });
+
+  it('shows the message of an answer that is not a success and stays', async () => {
+    fake.next({
+      path: SIGN_IN_CODE,
+      body: { success: false, status: 200, message: 'SMS gateway unavailable', body: {} },
+    });
+    renderOtpLogin(retailer);
+    typeNumber('9876543210');
+    await waitFor(() => expect(sent(NAME)).toHaveLength(1));
+    tickTerms();
+    sendOtp();
+    expect(await screen.findByText('SMS gateway unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('VerifyOtp')).toBeNull();
+  });
+
+  it('hides "Send OTP" for a stockist the platform does not know, and shows it for a known one', async () => {
+    renderOtpLogin({ ...retailer, userType: 'Stockist' });
+    typeNumber('9123456780');
+    expect(
+      await screen.findByText('You are not registered with us, kindly contact the admin team'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Send OTP')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    typeNumber('9876543210');
+    expect(await screen.findByText('Send OTP')).toBeTruthy();
+  });
+
+  it('sends no code for an unknown number when it came without a user type', async () => {
+    renderOtpLogin(undefined);
+    typeNumber('9123456780');
+    await waitFor(() => expect(sent(NAME)).toHaveLength(1));
+    tickTerms();
+    sendOtp();
+    await pause(200);
+    expect(sent(PURPOSE_CODE)).toHaveLength(0);
+    expect(sent(SIGN_IN_CODE)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,27 @@
+import { baseApi } from '@/api/baseApi';
+import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { pathOf, platformHeaders } from '@/api/request';
+import type { AppUserRecord } from './types';
+
+export interface GetUserDataArgs {
+  /** The user name as typed. */
+  uid: string;
+}
+
+export const GetDataByUid = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    // `message` "Not Found" with an empty body: no partner has this user name.
+    getUserData: builder.mutation<
+      ApiEnvelopeRecord<AppUserRecord | Record<string, never>>,
+      GetUserDataArgs
+    >({
+      query: ({ uid }) => ({
+        url: pathOf`api/app/appUsersName?uid=${uid}`,
+        method: 'GET',
+        headers: platformHeaders({ json: true, slug: true }),
+      }),
+    }),
+  }),
+});
+
+export const { useGetUserDataMutation } = GetDataByUid;

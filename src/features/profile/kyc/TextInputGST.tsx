@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Text, TextInput } from 'react-native';
+import { useLatestRequest } from '@/api/useLatestRequest';
+import { gifUri } from '@/components';
+import { useLatest } from '@/components/form/fieldReports';
+import { fieldEditingProps } from '@/device/keyboard';
+import {
+  KycFrame,
+  KycSuccessDialog,
+  kycStyles,
+  placeholderText,
+  refusalMessage,
+  useKycReports,
+  type KycFieldProps,
+} from './kycField';
+import { GstinVerificationApi } from './verificationApi';
+
+export const GSTIN_LENGTH = 15;
+export const GSTIN_VERIFIED_TEXT = 'GSTIN Verified Succesfully';
+
+export interface TextInputGSTProps extends KycFieldProps {
+  gstinVerified?: (verified: boolean) => void;
+}
+
+/** A GSTIN, checked with the platform as soon as it has fifteen characters. */
+export function TextInputGST({
+  jsonData,
+  handleData,
+  placeHolder,
+  required,
+  label,
+  gstinVerified,
+}: TextInputGSTProps) {
+  const { run, isLoading } = useLatestRequest(GstinVerificationApi.endpoints.verifyGst);
+  const [text, setText] = useState<string | undefined>(undefined);
+  const held = useRef<string | undefined>(undefined);
+  const [locked, setLocked] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [failure, setFailure] = useState('');
+  const report = useKycReports(jsonData, handleData, () => held.current);
+  const told = useLatest(gstinVerified);
+
+  useEffect(() => {
+    told.current?.(false);
+  }, [told]);
+
+  const check = async (gstin: string) => {
+    setFailure('');
+    const outcome = await run({ gstin });
+    if (!outcome || held.current !== gstin) return;
+    if (outcome.error !== undefined) {
+      setFailure(refusalMessage(outcome.error));
+      told.current?.(false);
+      return;
+    }
+    if (outcome.data?.success !== true) {
+      setFailure(refusalMessage(outcome.data));
+      told.current?.(false);
+      return;
+    }
+    setLocked(true);
+    setSuccessOpen(true);
+    report(gstin);
+    told.current?.(true);
+  };
+
+  const change = (next: string) => {
+    held.current = next;
+    setText(next);
+    if (next.length === GSTIN_LENGTH) void check(next);
+    else told.current?.(false);
+  };
+
+  return (
+    <>
+      <KycFrame label={label}>
+        <TextInput
+          style={kycStyles.input}
+          value={text ?? ''}
+          placeholder={placeholderText(placeHolder, required)}
+          placeholderTextColor="#9E9E9E"
+          maxLength={GSTIN_LENGTH}
+          editable={!locked}
+          onChangeText={change}
+          onSubmitEditing={() => report()}
+          {...fieldEditingProps({ onEndEditing: () => report() })}
+        />
+        {isLoading ? (
+          <Image testID="gstin-loader" source={{ uri: gifUri }} style={kycStyles.loader} />
+        ) : null}
+      </KycFrame>
+      {failure !== '' ? (
+        <Text allowFontScaling={false} style={kycStyles.redLine}>
+          {failure}
+        </Text>
+      ) : null}
+      <KycSuccessDialog
+        open={successOpen}
+        text={GSTIN_VERIFIED_TEXT}
+        onClose={() => setSuccessOpen(false)}
+      />
+    </>
+  );
+}
