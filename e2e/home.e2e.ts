@@ -132,6 +132,17 @@ describe('home screen in the browser', { timeout: 240_000 }, () => {
     await h.waitForText('Double points on scans');
     await h.page.getByTestId('push-dialog').getByLabel('close').click();
     await h.page.getByTestId('push-dialog').waitFor({ state: 'detached' });
+
+    // And on the home screen itself, the next message replacing the one shown.
+    await h.page.getByRole('button').first().click();
+    await h.page.getByTestId('dashboard').waitFor({ state: 'visible' });
+    const emit = (message: { title?: string; body?: string }) =>
+      h.page.evaluate((m) => (window as any).__e2ePushSource(m), message);
+    await emit({ title: 'Tier upgraded', body: 'You are Gold now' });
+    await h.waitForText('You are Gold now');
+    await emit({ title: 'Second message', body: 'Replaces the first' });
+    await h.waitForText('Replaces the first');
+    assert.equal(await h.isTextVisible('You are Gold now'), false);
     assert.deepEqual(h.pageErrors, []);
   });
 

@@ -61,8 +61,13 @@ describe('password sign-in and password reset in the browser', { timeout: 180_00
       await h.page.getByLabel(`MPIN digit ${index + 1}`).fill(digit);
     }
     await h.page.getByText('Set MPIN', { exact: true }).click();
-    await h.page.getByTestId('home-tab').waitFor({ state: 'visible' });
-    await h.waitForText('Asha Kumar');
+    await h.page.getByText('Create Your MPIN').waitFor({ state: 'detached' });
+    // The home tab of "Dashboard", whichever home screen this build carries.
+    await h.page
+      .locator('[data-testid="dashboard"], [data-testid="home-tab"]')
+      .first()
+      .waitFor({ state: 'visible' });
+    await h.waitForText(/Asha Kumar/);
 
     const kept = await h.page.evaluate(() => ({
       mpin: window.sessionStorage.getItem('secure:userMpin'),

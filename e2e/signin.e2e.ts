@@ -50,6 +50,26 @@ describe('sign-in road in the browser', { timeout: 240_000 }, () => {
     await page().getByTestId('otp-input').fill(code);
   }
 
+  /** Closes a dialog by "Try Again" and waits until it has gone, so typing reaches the screen. */
+  async function dismiss(message: string) {
+    await h.waitForText(message);
+    await page().getByText('Try Again').click();
+    // The dialog slides out and holds the focus until it has gone.
+    await page().getByRole('alertdialog').waitFor({ state: 'detached' });
+  }
+
+  /** Home is shown; the home screen's campaign pop-up, when it comes, is closed. */
+  async function reachHome() {
+    await page().getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    const campaign = page().getByRole('dialog', { name: 'campaign' });
+    try {
+      await campaign.getByLabel('close').click({ timeout: 3_000 });
+      await campaign.waitFor({ state: 'detached' });
+    } catch {
+      // No campaign this time.
+    }
+  }
+
   async function signInAsDemoPartner() {
     await openToSelectUser();
     await chooseRetailer();
@@ -60,7 +80,7 @@ describe('sign-in road in the browser', { timeout: 240_000 }, () => {
     await h.waitForText('Verification');
     await h.waitForText(`+91-${KNOWN_MOBILE}`);
     await typeCode('123456');
-    await page().getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    await reachHome();
   }
 
   it('cold start: "SelectUser" follows 4000 ms after the start-up data, without "plant"', async () => {
@@ -96,14 +116,12 @@ describe('sign-in road in the browser', { timeout: 240_000 }, () => {
     await chooseRetailer();
 
     await typeMobile('5123456789');
-    await h.waitForText('Please enter a valid mobile number');
-    await page().getByText('Try Again').click();
+    await dismiss('Please enter a valid mobile number');
 
     await typeMobile(KNOWN_MOBILE);
     await h.waitForText('Asha Kumar');
     await page().getByText('Send OTP', { exact: true }).click();
-    await h.waitForText('Please Accept Terms and Condition');
-    await page().getByText('Try Again').click();
+    await dismiss('Please Accept Terms and Condition');
 
     await page().getByRole('checkbox').click();
     await page().waitForTimeout(1100);
@@ -113,7 +131,7 @@ describe('sign-in road in the browser', { timeout: 240_000 }, () => {
     await h.waitForText('The OTP you entered is incorrect');
     await page().getByText('Try Again').click();
     await typeCode('123456');
-    await page().getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    await reachHome();
   });
 
   it('opens the drawer from the home header, reloads signed in, and logs out for good', async () => {
@@ -129,7 +147,7 @@ describe('sign-in road in the browser', { timeout: 240_000 }, () => {
     // A reload comes back home from the cache, without signing in again.
     h.control.clearRequests();
     await page().reload();
-    await page().getByTestId('dashboard').waitFor({ timeout: 15_000 });
+    await reachHome();
     assert.equal(h.control.requests(SIGN_IN).length, 0);
 
     await page().getByLabel('Menu').first().click();

@@ -36,6 +36,7 @@ export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
       )}
     >
       <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
+      {/* "Redeem Reward", "Add BankAccount And Upi" and "Profile" join here with their screens. */}
     </Drawer.Navigator>
   );
 }

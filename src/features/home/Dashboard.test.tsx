@@ -89,6 +89,16 @@ describe('Dashboard', () => {
     expect(points.url).toBe('/api/app/userPoints?user_id=101');
   });
 
+  it('opens a news picture full-screen and closes it again', async () => {
+    await renderHome();
+    fireEvent.press(await screen.findByLabelText('whats-new-0'));
+    expect(await screen.findByTestId('image-viewer')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('close viewer'));
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull());
+    const media = fake.requests().find((r) => r.path === MEDIA)!;
+    expect(media.url).toBe('/api/app/media');
+  });
+
   it('draws no banner and no menu when the store holds neither', async () => {
     const token = issueToken(fake.platform.context.state, 101);
     await setGenericCredential(token, 'filler');

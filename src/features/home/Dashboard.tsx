@@ -66,8 +66,9 @@ export function Dashboard({ navigation }: DashboardProps) {
   // Every change of focus: a fresh back listener, and no scanned batch left behind.
   useEffect(() => {
     dispatch(setQrIdList([]));
+    // Back goes one step down the stack and never leaves the app from here.
     return onHardwareBack(() => {
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       return true;
     });
   }, [isFocused, dispatch, navigation]);
@@ -183,11 +184,7 @@ export function Dashboard({ navigation }: DashboardProps) {
         </ScrollView>
       </ImageBackground>
       {PushContent ? (
-        <ModalWithBorder
-          openModal
-          comp={PushContent}
-          modalClose={() => setPush(null)}
-        />
+        <ModalWithBorder openModal comp={PushContent} modalClose={() => setPush(null)} />
       ) : null}
       {errorMessage !== null ? (
         <ErrorModal openModal message={errorMessage} modalClose={() => setErrorMessage(null)} />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -49,6 +49,16 @@ export function Slider() {
   const current = centred ?? start;
   const offset = useMemo(() => ({ x: start * STEP, y: 0 }), [start]);
 
+  // contentOffset alone is not honoured on the web; move there once the cards are laid out.
+  const scroller = useRef<ScrollView>(null);
+  const placedFor = useRef<string | null>(null);
+  const listKey = pictures.join('\n');
+  const placeStart = () => {
+    if (placedFor.current === listKey) return;
+    placedFor.current = listKey;
+    scroller.current?.scrollTo({ x: start * STEP, y: 0, animated: false });
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / STEP);
     setCentred(Math.max(0, Math.min(pictures.length - 1, index)));
@@ -58,7 +68,9 @@ export function Slider() {
     <View style={[styles.carousel, { width }]} testID="whats-new-slider">
       <ScrollView
         // A new list starts again on its second card.
-        key={pictures.join('\n')}
+        key={listKey}
+        ref={scroller}
+        onContentSizeChange={placeStart}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={STEP}
@@ -77,11 +89,7 @@ export function Slider() {
               role="button"
               aria-label={`whats-new-${index}`}
               onPress={() => setViewing(picture)}
-              style={[
-                styles.card,
-                index > 0 ? styles.gap : null,
-                away ? styles.away : null,
-              ]}
+              style={[styles.card, index > 0 ? styles.gap : null, away ? styles.away : null]}
             >
               <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
             </Pressable>
@@ -99,10 +107,7 @@ export function Slider() {
             <Image
               source={{ uri: viewing }}
               resizeMode="cover"
-              style={[
-                styles.full,
-                { width: WINDOW_WIDTH * 0.95, height: WINDOW_WIDTH * 1.1 },
-              ]}
+              style={[styles.full, { width: WINDOW_WIDTH * 0.95, height: WINDOW_WIDTH * 1.1 }]}
             />
           ) : null}
           <Pressable

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { issueToken } from '../../../fake-platform/state';
 import { setGenericCredential } from '@/device/secureStore';
@@ -7,7 +6,7 @@ import { fakeLinks } from '@/device/testing';
 import { makeStore } from '@/store';
 import { setId, setUserData } from '@/store/slices/appusersdata';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { renderScreen } from '@/test/renderWithProviders';
+import { renderScreen, type ScreenEntry } from '@/test/renderWithProviders';
 import { Notification } from './Notification';
 import { TierDetails } from './TierDetails';
 import { WhatsNew } from './WhatsNew';
@@ -32,8 +31,16 @@ describe('home screens', () => {
       expect(request.url).toBe('/api/tenant/push-notification/app-user/101?limit=20&offset=0');
       fireEvent.press(screen.getByText('https://www.example.com/velmora/catalogue,'));
       expect(fakeLinks.opened).toEqual(['https://www.example.com/velmora/catalogue,']);
+      // Every piece but the address is set after one space, so two stand after the link.
+      const asIs = { normalizer: (text: string) => text };
+      expect(
+        screen.getByText(
+          ' See the new catalogue at https://www.example.com/velmora/catalogue,  then scan.',
+          asIs,
+        ),
+      ).toBeTruthy();
       // A text without an address gets one leading space.
-      expect(screen.getByText(' You received 120 points for your last scan.')).toBeTruthy();
+      expect(screen.getByText(' You received 120 points for your last scan.', asIs)).toBeTruthy();
       expect(screen.queryByText('No Data Found')).toBeNull();
     });
 
@@ -126,7 +133,7 @@ describe('home screens', () => {
   }
 
   // The screen is opened on top of another, as the app opens it.
-  async function renderRoute(name: string, component: ComponentType<any>) {
+  async function renderRoute(name: string, component: ScreenEntry['component']) {
     const token = issueToken(fake.platform.context.state, 101);
     await setGenericCredential(token, 'filler');
     const store = makeStore();

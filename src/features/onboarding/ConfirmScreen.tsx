@@ -12,7 +12,12 @@ export function ConfirmScreen({ navigation, route }: ScreenProps<'ConfirmUser'>)
   const { needsApproval, userType, userId, registrationRequired, icon } = route.params ?? {};
 
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
       <View style={styles.column}>
         <View style={styles.disc} testID="confirm-disc">
           {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
@@ -58,6 +63,8 @@ export function ConfirmScreen({ navigation, route }: ScreenProps<'ConfirmUser'>)
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
+  // The web draws a background at its own size unless told to fill.
+  cover: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   disc: {
     width: 140,

@@ -102,6 +102,15 @@ describe('ForgetPassword', () => {
     expect(sent(UPDATE)).toEqual([]);
   });
 
+  it('updates the number that was proved, not one typed after the code', async () => {
+    await proveMobile();
+    typeMobile('9123456780');
+    typePasswords('Fresh@99', 'Fresh@99');
+    fireEvent.press(screen.getByText('Update Password'));
+    await screen.findByText('Password updated successfully');
+    expect(sent(UPDATE).map((r) => (r.body as { mobile: string }).mobile)).toEqual([ASHA.mobile]);
+  });
+
   it('shows a refused update as a failure, not as the success dialog', async () => {
     await proveMobile();
     fake.next({
@@ -125,6 +134,19 @@ describe('ForgetPassword', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), '654321');
     await waitFor(() => expect(fakeAlerts.last()?.title).toBe('The OTP you have entered is wrong'));
     expect(screen.queryByPlaceholderText('Enter New Password *')).toBeNull();
+  });
+
+  it('says so when the code cannot be sent, and shows no code field', async () => {
+    open();
+    fireEvent.press(screen.getByText('Via Mobile Number'));
+    typeName(ASHA.name);
+    typeMobile(ASHA.mobile);
+    fake.next({ path: CODE, status: 500, body: { message: 'SMS gateway down' } });
+    fireEvent.press(screen.getByText('GET OTP'));
+    await waitFor(() =>
+      expect(fakeAlerts.last()?.title).toBe('OTP could not be sent to this number'),
+    );
+    expect(screen.queryByText('Enter OTP')).toBeNull();
   });
 
   it('shows "get otp" only once a name is there, and keeps the last full number', async () => {

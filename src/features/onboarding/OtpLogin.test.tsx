@@ -38,6 +38,9 @@ describe('OtpLogin', () => {
   const fake = useFakePlatform();
   const sent = (path: string) => fake.requests().filter((r) => r.path === path);
 
+  // The terms document is asked for again on every change of focus; let it land inside act.
+  afterEach(() => pause(200));
+
   it('signs a known number in with its name and opens "VerifyOtp"', async () => {
     renderOtpLogin(retailer);
     typeNumber('9876543210');

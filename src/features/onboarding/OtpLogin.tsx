@@ -248,7 +248,12 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -310,6 +315,8 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
+  // The web draws a background at its own size unless told to fill.
+  cover: { width: '100%', height: '100%' },
   content: { paddingBottom: 40, alignItems: 'stretch' },
   back: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
   backIcon: { width: 32, height: 32 },

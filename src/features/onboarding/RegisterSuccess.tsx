@@ -7,7 +7,12 @@ const checked = require('../../../assets/images/checked1.png');
 /** The outcome page of a registration; "Done" enters the home drawer with nothing beneath. */
 export function RegisterSuccess({ navigation }: ScreenProps<'RegisterSuccess'>) {
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
       <View style={styles.column}>
         <Image source={checked} style={styles.tick} />
         <Text allowFontScaling={false} style={styles.title}>
@@ -35,6 +40,8 @@ export function RegisterSuccess({ navigation }: ScreenProps<'RegisterSuccess'>) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
+  // The web draws a background at its own size unless told to fill.
+  cover: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   tick: { width: 100, height: 100 },
   title: { color: 'white', fontSize: 28, fontWeight: '800', marginTop: 20 },

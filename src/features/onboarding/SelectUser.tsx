@@ -143,7 +143,12 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
   }
 
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={config.appIcon} style={styles.logo} resizeMode="contain" />
         <View style={styles.tiles}>
@@ -169,6 +174,8 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
+  // The web draws a background at its own size unless told to fill.
+  cover: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 12 },
   logo: { width: 200, height: 120, tintColor: 'white' },
   tiles: {

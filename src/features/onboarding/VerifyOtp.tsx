@@ -196,7 +196,7 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
     } else if (hasRoute(navigation, 'BasicInfo')) {
       navigation.reset({
         index: 0,
-        routes: [{ name: 'BasicInfo' as never, params: { ...params, navigatingFrom: 'OtpLogin' } }],
+        routes: [{ name: 'BasicInfo', params: { ...params, navigatingFrom: 'OtpLogin' } }],
       });
     }
   }, [navigation, params]);
@@ -210,7 +210,12 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
   const linkColor = ternary ? ternary : 'grey';
 
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -260,6 +265,8 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'black' },
+  // The web draws a background at its own size unless told to fill.
+  cover: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 },
   logo: { width: 220, height: 110, tintColor: 'white' },
   title: { color: 'white', fontSize: 28, fontWeight: 'bold', marginTop: 20 },

@@ -43,7 +43,7 @@ export function SelectUserBox({ content, image, style, onPress }: SelectUserBoxP
       style={[styles.pill, style]}
     >
       {image ? <Image source={{ uri: image }} style={styles.logo} resizeMode="contain" /> : null}
-      {image ? <View style={styles.divider} /> : null}
+      <View style={styles.divider} />
       <PoppinsTextMedium content={label} style={styles.label} />
     </Pressable>
   );
