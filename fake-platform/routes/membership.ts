@@ -12,23 +12,7 @@ interface MembershipSeed {
 export const membershipRoutes: RouteModule = (app, { state }) => {
   const seed = () => state.data.membership as MembershipSeed;
 
-  // The app posts here with the JSON type and no body, which the platform accepts.
   void app.register(async (scoped) => {
-    scoped.removeContentTypeParser('application/json');
-    scoped.addContentTypeParser(
-      'application/json',
-      { parseAs: 'string' },
-      (_request, body, done) => {
-        const text = String(body);
-        if (text.trim() === '') return done(null, undefined);
-        try {
-          done(null, JSON.parse(text));
-        } catch (error) {
-          done(error as Error, undefined);
-        }
-      },
-    );
-
     scoped.post('/api/app/membership/saved', async (request, reply) => {
       if (!requireSlug(request, reply)) return reply;
       const session = requireSession(state, request, reply);

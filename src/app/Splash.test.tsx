@@ -8,7 +8,7 @@ import {
   StartupKeys,
   storeData,
 } from '@/api/startupCache';
-import { setGenericCredential } from '@/device/secureStore';
+import { getGenericCredential, setGenericCredential } from '@/device/secureStore';
 import { storage } from '@/device/storage';
 import { androidStorePage } from '@/config';
 import {
@@ -246,7 +246,7 @@ describe('Splash', () => {
     expect(store.getState().appusersdata.userData).toEqual({});
   });
 
-  it('on HTTP 401 for the dashboard tiles removes "loginData" and opens "OtpLogin"', async () => {
+  it('on HTTP 401 for the dashboard tiles signs out and opens "OtpLogin"', async () => {
     await signIn();
     fake.next({
       path: '/api/app/appUserDashboard/',
@@ -257,6 +257,7 @@ describe('Splash', () => {
     await screen.findByText('OtpLogin screen', {}, { timeout: 3000 });
     expect(await storage.getItem('loginData')).toBeNull();
     expect(await getData('getDashboardData')).toBeNull();
+    expect(await getGenericCredential()).toBeNull();
   });
 
   it.each([

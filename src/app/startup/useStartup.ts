@@ -20,8 +20,7 @@ import { exitApp, getAppVersion } from '@/device/appInfo';
 import { onHardwareBack } from '@/device/backButton';
 import { requestLocationPermission } from '@/device/location';
 import { getPushDeviceToken } from '@/device/push';
-import { storage } from '@/device/storage';
-import { LOGIN_DATA_KEY } from '@/features/onboarding/signedInState';
+import { signOut } from '@/features/onboarding/signOut';
 import { useTranslate } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -96,13 +95,11 @@ export function useStartup() {
       };
 
     const showFailure = whileShown((message: string) => setErrorDialog({ open: true, message }));
+    // A 401 is a sign-out like any other: the token, "loginData" and the user's data go.
     const endSignIn = whileShown(() => {
-      void storage
-        .removeItem(LOGIN_DATA_KEY)
-        .catch(() => undefined)
-        .then(() => {
-          if (alive.current) navigateTo(navigation, 'OtpLogin');
-        });
+      void signOut(dispatch).then(() => {
+        if (alive.current) navigateTo(navigation, 'OtpLogin');
+      });
     });
 
     // Freshness of the cache is decided once, for every lookup of this start.
