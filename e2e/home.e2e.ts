@@ -1,60 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { issueToken } from '../fake-platform/state';
-import { startHarness, type Harness } from './harness';
-import { watchReactRoots } from './openRoute';
-
-const PARTNER = {
-  id: 101,
-  name: 'Asha Kumar',
-  mobile: '9876543210',
-  user_type: 'retailer',
-  user_type_id: 4,
-};
+import { describe, it } from 'node:test';
+import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
 
 // Lets the test deliver a foreground push message: the web push source hands its emitter to a
 // page that asks for it before the app loads.
 const PUSH_SOURCE = 'window.__e2ePushSource = true;';
 
 describe('home screen in the browser', { timeout: 240_000 }, () => {
-  let h: Harness;
-
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    h.resetPlatform();
-    await h.freshPage();
-    await watchReactRoots(h.context);
-    await h.context.addInitScript(PUSH_SOURCE);
-  });
+  const h = useHarness({ watchReactRoots: true, initScripts: [PUSH_SOURCE] });
 
   /** A signed-in partner ("loginData" and the token in the web secure store), then the app. */
   async function openSignedIn() {
-    const token = issueToken(h.control.state, PARTNER.id);
-    await h.page.goto(new URL('/outside/speed-probe', h.baseUrl).toString());
-    await h.page.evaluate(
-      ([user, credential]) => {
-        window.localStorage.setItem('loginData', JSON.stringify(user));
-        window.sessionStorage.setItem('secure:genericCredential', JSON.stringify(credential));
-      },
-      [PARTNER, { username: token, password: 'velmora-credential' }] as const,
-    );
+    await seedSignedIn(h, issuePartnerToken(h));
     await h.openApp('/');
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts();
-  }
-
-  /** Closes whatever platform alerts the start-up left open. */
-  async function dismissAlerts() {
-    const dialog = h.page.getByRole('alertdialog');
-    while (await dialog.isVisible()) {
-      await dialog.getByRole('button').first().click();
-      await h.page.waitForTimeout(100);
-    }
+    await dismissAlerts(h.page);
   }
 
   const campaign = () => h.page.getByRole('dialog', { name: 'campaign' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startHarness, type Harness } from './harness';
-import { resetStack, watchReactRoots } from './openRoute';
+import { describe, it } from 'node:test';
+import { dismissAlerts, useHarness } from './fixtures';
+import { resetStack } from './openRoute';
 
 const GOOGLE = '/outside/google/maps/api/geocode/json';
 const IQ = '/outside/locationiq/v1/reverse';
@@ -14,19 +14,7 @@ const TARGET = 'DataNotFound';
 const TARGET_TEXT = 'No Data Found';
 
 describe('location gate in the browser', { timeout: 180_000 }, () => {
-  let h: Harness;
-
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    h.resetPlatform();
-    await h.freshPage();
-    await watchReactRoots(h.context);
-  });
+  const h = useHarness({ watchReactRoots: true });
 
   async function allowLocation(position: { latitude: number; longitude: number }) {
     await h.context.grantPermissions(['geolocation'], { origin: h.baseUrl });
@@ -40,19 +28,10 @@ describe('location gate in the browser', { timeout: 180_000 }, () => {
   async function openGate(route = 'EnableLocationScreen', arrange?: () => void) {
     await h.openApp('/');
     await h.page.getByTestId('splash').waitFor({ state: 'detached' });
-    await dismissAlerts();
+    await dismissAlerts(h.page);
     h.control.clearRequests();
     arrange?.();
     await resetStack(h.page, [{ name: route, params: { navigateTo: TARGET } }]);
-  }
-
-  /** Closes whatever alerts the start-up left open. */
-  async function dismissAlerts() {
-    const dialog = h.page.getByRole('alertdialog');
-    while (await dialog.isVisible()) {
-      await dialog.getByRole('button').first().click();
-      await h.page.waitForTimeout(100);
-    }
   }
 
   const geocodingPaths = () =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startHarness, type Harness } from './harness';
-import { resetStack, watchReactRoots, type RouteEntry } from './openRoute';
+import { describe, it } from 'node:test';
+import { dismissAlerts, useHarness } from './fixtures';
+import { resetStack, type RouteEntry } from './openRoute';
 
 const LOGIN = '/api/app/appUserLogin/login';
 const UPDATE = '/api/app/appUserLogin/password';
@@ -9,29 +9,13 @@ const CODE = '/api/app/userOtp/otp';
 const FAKE_OTP = '123456';
 
 describe('password sign-in and password reset in the browser', { timeout: 180_000 }, () => {
-  let h: Harness;
-
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    h.resetPlatform();
-    await h.freshPage();
-    await watchReactRoots(h.context);
-  });
+  const h = useHarness({ watchReactRoots: true });
 
   /** Lets the start-up finish, then puts `route` alone on the stack; no screen leads there yet. */
   async function open(route: RouteEntry) {
     await h.openApp('/');
     await h.waitForText('Select User Type', { timeout: 20_000 });
-    const dialog = h.page.getByRole('alertdialog');
-    while (await dialog.isVisible()) {
-      await dialog.getByRole('button').first().click();
-      await h.page.waitForTimeout(100);
-    }
+    await dismissAlerts(h.page);
     h.control.clearRequests();
     await resetStack(h.page, [route]);
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startHarness, type Harness } from './harness';
-import { resetStack, watchReactRoots } from './openRoute';
+import { describe, it } from 'node:test';
+import { useHarness } from './fixtures';
+import { resetStack } from './openRoute';
 
 const NEW_NUMBER = '9123456789';
 const REGISTER = '/api/app/appUserLogin/';
@@ -20,19 +20,7 @@ const dealerParams = {
 };
 
 describe('registration in the browser', { timeout: 240_000 }, () => {
-  let h: Harness;
-
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    h.resetPlatform();
-    await h.freshPage();
-    await watchReactRoots(h.context);
-  });
+  const h = useHarness({ watchReactRoots: true });
 
   const field = (placeholder: string) => h.page.getByPlaceholder(placeholder, { exact: true });
   const dialog = () => h.page.getByRole('alertdialog');

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startHarness, type Harness } from './harness';
+import { describe, it } from 'node:test';
+import { TOKEN_ENTRY, useHarness } from './fixtures';
 
 const SIGN_IN = '/api/app/userOtp/add';
 const KNOWN_MOBILE = '9876543210';
-const TOKEN_ENTRY = 'secure:genericCredential';
 
 describe('sign-in road in the browser', { timeout: 240_000 }, () => {
-  let h: Harness;
-
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    h.resetPlatform();
-    await h.freshPage();
-  });
+  const h = useHarness();
 
   const page = () => h.page;
   const local = (key: string) =>

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { issueToken } from '../fake-platform/state';
-import { startHarness, type Harness } from './harness';
-import { watchReactRoots } from './openRoute';
+import { issuePartnerToken, seedSignedIn as seedPartner, useHarness } from './fixtures';
 
 const DAY_HALF_MS = 43_200_000;
 const THEME = '/api/admin/vendorTheme/velmora';
@@ -23,14 +21,6 @@ const STARTUP_REQUESTS: Record<string, { url: string; signedIn?: boolean }> = {
   getUsersData: { url: '/api/app/appUserType/only' },
 };
 const CACHED_URLS = Object.values(STARTUP_REQUESTS).map((r) => r.url);
-
-const PARTNER = {
-  id: 101,
-  name: 'Asha Kumar',
-  mobile: '9876543210',
-  user_type: 'retailer',
-  user_type_id: 4,
-};
 
 /** The app's store state and root stack, read through the React roots the page committed. */
 async function appView(page: Page): Promise<{ routes: string[]; apiCallStatus: string[] }> {
@@ -76,46 +66,15 @@ async function waitForRoutes(
 }
 
 describe('start-up in the browser', { timeout: 240_000 }, () => {
-  let h: Harness;
-
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    h.resetPlatform();
-    await h.freshPage();
-    await watchReactRoots(h.context);
-  });
+  const h = useHarness({ watchReactRoots: true });
 
   const urls = () => h.control.requests().map((r) => r.url);
   const storageOf = (page: Page) =>
     page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
 
-  /** Writes storage on the app's origin before the app itself loads. */
-  async function seedStorage(
-    local: Record<string, unknown>,
-    session: Record<string, unknown> = {},
-  ) {
-    await h.page.goto(new URL('/outside/speed-probe', h.baseUrl).toString());
-    await h.page.evaluate(
-      ([localEntries, sessionEntries]) => {
-        for (const [key, value] of Object.entries(localEntries)) {
-          window.localStorage.setItem(key, JSON.stringify(value));
-        }
-        for (const [key, value] of Object.entries(sessionEntries)) {
-          window.sessionStorage.setItem(key, JSON.stringify(value));
-        }
-      },
-      [local, session] as const,
-    );
-  }
-
   /** A signed-in partner: "loginData", the token in the web secure store, and a warm cache. */
   async function seedSignedIn(options: { stampAgeMs: number; storedToken?: string }) {
-    const token = issueToken(h.control.state, PARTNER.id);
+    const token = issuePartnerToken(h);
     const answers: Record<string, unknown> = {};
     for (const [key, { url, signedIn }] of Object.entries(STARTUP_REQUESTS)) {
       const headers: Record<string, string> = { 'Content-Type': 'application/json', slug: '39' };
@@ -123,15 +82,10 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
       answers[key] = await (await fetch(new URL(url, h.baseUrl), { headers })).json();
       assert.equal((answers[key] as { success: boolean }).success, true, key);
     }
-    await seedStorage(
-      { loginData: PARTNER, lastFetchedTime: Date.now() - options.stampAgeMs, ...answers },
-      {
-        'secure:genericCredential': {
-          username: options.storedToken ?? token,
-          password: 'velmora-credential',
-        },
-      },
-    );
+    await seedPartner(h, options.storedToken ?? token, {
+      lastFetchedTime: Date.now() - options.stampAgeMs,
+      ...answers,
+    });
     h.control.clearRequests();
     return token;
   }

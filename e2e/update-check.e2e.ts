@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startHarness, type Harness } from './harness';
+import { describe, it } from 'node:test';
+import { useHarness } from './fixtures';
 
 const LOOKUP = '/outside/appstore/in/lookup';
 const TITLE = 'Update Required';
@@ -9,18 +9,7 @@ const MESSAGE = 'A new version of the app is available. Please update to continu
 const RUNNING = process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0';
 
 describe('app-store version check in the browser', { timeout: 120_000 }, () => {
-  let h: Harness;
-
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    h.resetPlatform();
-    await h.freshPage();
-  });
+  const h = useHarness();
 
   /** Opens the app and waits until the store lookup has been answered. */
   async function openAndLookUp() {

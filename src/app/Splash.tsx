@@ -23,7 +23,7 @@ export function Splash() {
 
   return (
     <View style={styles.container} testID="splash">
-      <Image source={config.splash} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={config.splash} style={styles.animation} resizeMode="cover" />
       <View style={styles.bottom}>
         <ActivityIndicator size="large" color="white" />
         <PoppinsTextMedium content="Please Wait" style={styles.wait} />
@@ -40,6 +40,8 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'black' },
+  // Explicit size: on the web the asset's own size would otherwise win over the insets.
+  animation: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   wait: { color: 'white', fontSize: 16, marginTop: 8 },
   notice: { alignItems: 'center', paddingHorizontal: 8 },

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AnimatedDots } from './AnimatedDots';
 import { PoppinsText } from './PoppinsText';
@@ -23,61 +23,43 @@ function useActionBackground(backgroundColor?: string | null): string {
   return firstColor(backgroundColor, ternary) ?? 'grey';
 }
 
-export function ButtonProceed({
+// The three action buttons differ only in their box and in the label's margins.
+function ActionButton({
   content,
   style,
   backgroundColor,
   handleOperation,
-}: ActionButtonProps) {
+  box,
+}: ActionButtonProps & { box: StyleProp<ViewStyle> }) {
   const pressLocked = usePressLock();
   const background = useActionBackground(backgroundColor);
   return (
     <Pressable
       role="button"
       onPress={() => pressLocked(handleOperation)}
-      style={[styles.proceed, { backgroundColor: background }]}
-    >
-      <PoppinsText content={content} style={[style, { marginLeft: 4, marginRight: 4 }]} />
-    </Pressable>
-  );
-}
-
-export function ButtonOval({
-  content,
-  style,
-  backgroundColor,
-  handleOperation,
-}: ActionButtonProps) {
-  const pressLocked = usePressLock();
-  const background = useActionBackground(backgroundColor);
-  return (
-    <Pressable
-      role="button"
-      onPress={() => pressLocked(handleOperation)}
-      style={[styles.oval, { backgroundColor: background }]}
+      style={[box, { backgroundColor: background }]}
     >
       <PoppinsText content={content} style={style} />
     </Pressable>
   );
 }
 
-export function ButtonRectangle({
-  content,
-  style,
-  backgroundColor,
-  handleOperation,
-}: ActionButtonProps) {
-  const pressLocked = usePressLock();
-  const background = useActionBackground(backgroundColor);
+export function ButtonProceed({ style, ...props }: ActionButtonProps) {
   return (
-    <Pressable
-      role="button"
-      onPress={() => pressLocked(handleOperation)}
-      style={[styles.rectangle, { backgroundColor: background }]}
-    >
-      <PoppinsText content={content} style={style} />
-    </Pressable>
+    <ActionButton
+      {...props}
+      style={[style, { marginLeft: 4, marginRight: 4 }]}
+      box={styles.proceed}
+    />
   );
+}
+
+export function ButtonOval(props: ActionButtonProps) {
+  return <ActionButton {...props} box={styles.oval} />;
+}
+
+export function ButtonRectangle(props: ActionButtonProps) {
+  return <ActionButton {...props} box={styles.rectangle} />;
 }
 
 export interface ButtonNavigateProps {

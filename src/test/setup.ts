@@ -1,4 +1,8 @@
+import { configure } from '@testing-library/react-native';
 import { resetDeviceFakes } from '@/device/testing';
+
+// Screens wait on real HTTP to the fake platform; a loaded machine needs more than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 require('react-native-gesture-handler/jestSetup');
 

@@ -31,6 +31,49 @@ function asText(entry: unknown): string {
   return entry === null || entry === undefined ? '' : String(entry);
 }
 
+const fixedRowLayout = (_: unknown, index: number) => ({ length: 50, offset: 50 * index, index });
+
+/** The underlined header and its list; the owner keeps the shown text and hears each pick. */
+function UnderlinedPicker({
+  shown,
+  data,
+  fixedRows,
+  onPick,
+}: {
+  shown: string;
+  data?: string[] | null;
+  /** Rows of a known height, so that the list can skip measuring them. */
+  fixedRows?: boolean;
+  onPick: (item: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.underlined}>
+      <Header text={shown} onPress={() => setOpen((was) => !was)} />
+      {open && data ? (
+        <FlatList
+          style={styles.list}
+          data={data}
+          initialNumToRender={20}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={fixedRows ? fixedRowLayout : undefined}
+          nestedScrollEnabled
+          renderItem={({ item }) => (
+            <Row
+              text={asText(item)}
+              height={50}
+              onPress={() => {
+                setOpen(false);
+                onPick(item);
+              }}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 
 export interface RectangularUnderlinedDropDownProps {
@@ -47,33 +90,17 @@ export function RectangularUnderlinedDropDown({
   data,
   handleData,
 }: RectangularUnderlinedDropDownProps) {
-  const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(() => header ?? '');
   return (
-    <View style={styles.underlined}>
-      <Header text={shown} onPress={() => setOpen((was) => !was)} />
-      {open && data ? (
-        <FlatList
-          style={styles.list}
-          data={data}
-          initialNumToRender={20}
-          keyExtractor={(_, index) => String(index)}
-          getItemLayout={(_, index) => ({ length: 50, offset: 50 * index, index })}
-          nestedScrollEnabled
-          renderItem={({ item }) => (
-            <Row
-              text={asText(item)}
-              height={50}
-              onPress={() => {
-                setOpen(false);
-                setShown(asText(item));
-                handleData?.(item);
-              }}
-            />
-          )}
-        />
-      ) : null}
-    </View>
+    <UnderlinedPicker
+      shown={shown}
+      data={data}
+      fixedRows
+      onPick={(item) => {
+        setShown(asText(item));
+        handleData?.(item);
+      }}
+    />
   );
 }
 
@@ -95,7 +122,6 @@ export function PincodeDropDown({
   jsonData,
   handleData,
 }: PincodeDropDownProps) {
-  const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(() => header ?? '');
   const latest = useLatest({ jsonData, handleData });
 
@@ -109,29 +135,14 @@ export function PincodeDropDown({
   }, [data, selectedValue, header]);
 
   return (
-    <View style={styles.underlined}>
-      <Header text={shown} onPress={() => setOpen((was) => !was)} />
-      {open && data ? (
-        <FlatList
-          style={styles.list}
-          data={data}
-          initialNumToRender={20}
-          keyExtractor={(_, index) => String(index)}
-          nestedScrollEnabled
-          renderItem={({ item }) => (
-            <Row
-              text={asText(item)}
-              height={50}
-              onPress={() => {
-                setOpen(false);
-                setShown(asText(item));
-                latest.current.handleData?.(filledRecord(latest.current.jsonData, asText(item)));
-              }}
-            />
-          )}
-        />
-      ) : null}
-    </View>
+    <UnderlinedPicker
+      shown={shown}
+      data={data}
+      onPick={(item) => {
+        setShown(asText(item));
+        latest.current.handleData?.(filledRecord(latest.current.jsonData, asText(item)));
+      }}
+    />
   );
 }
 

@@ -200,6 +200,22 @@ export interface PrefilledTextInputProps {
   displayText?: string;
 }
 
+interface StyledReport {
+  shouldReturnValue?: boolean;
+  jsonData?: FieldData;
+  handleData?: RecordReport | ValueReport;
+  placeHolder?: string;
+}
+
+/** Reports `value` as the field asks: with its name (`shouldReturnValue`), else as a record. */
+function reportInStyle(current: StyledReport, value: string | undefined) {
+  if (current.shouldReturnValue) {
+    (current.handleData as ValueReport | undefined)?.(value, current.placeHolder ?? '');
+  } else {
+    (current.handleData as RecordReport | undefined)?.(filledRecord(current.jsonData, value));
+  }
+}
+
 /** Boxed field whose text follows the form; reports on every occasion. */
 export function PrefilledTextInput({
   value,
@@ -219,13 +235,10 @@ export function PrefilledTextInput({
 
   const report = (reported: string | undefined) => {
     const current = latest.current;
-    const cleaned =
-      reported === undefined ? undefined : placeValue(current.jsonData?.name, reported);
-    if (current.shouldReturnValue) {
-      (current.handleData as ValueReport | undefined)?.(cleaned, current.placeHolder ?? '');
-    } else {
-      (current.handleData as RecordReport | undefined)?.(filledRecord(current.jsonData, cleaned));
-    }
+    reportInStyle(
+      current,
+      reported === undefined ? undefined : placeValue(current.jsonData?.name, reported),
+    );
   };
 
   useCreationReport(() => report(startValue));
@@ -304,14 +317,7 @@ export function PincodeTextInput({
     handleFetchPincode,
   });
 
-  const report = (reported: string | undefined) => {
-    const current = latest.current;
-    if (current.shouldReturnValue) {
-      (current.handleData as ValueReport | undefined)?.(reported, current.placeHolder ?? '');
-    } else {
-      (current.handleData as RecordReport | undefined)?.(filledRecord(current.jsonData, reported));
-    }
-  };
+  const report = (reported: string | undefined) => reportInStyle(latest.current, reported);
   const sixCharacterStep = (candidate: string) => {
     if (candidate.length !== PINCODE_LENGTH) return;
     latest.current.handleFetchPincode?.(candidate);

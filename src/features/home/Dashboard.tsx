@@ -148,6 +148,7 @@ export function Dashboard({ navigation }: DashboardProps) {
       <ImageBackground
         source={require('../../../assets/images/DashBack.png')}
         style={styles.fill}
+        imageStyle={styles.cover}
         resizeMode="cover"
       >
         <ScrollView contentContainerStyle={styles.column}>
@@ -204,6 +205,8 @@ export function Dashboard({ navigation }: DashboardProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
+  // On the web the picture's own size would otherwise win over the frame's.
+  cover: { width: '100%', height: '100%' },
   column: { alignItems: 'stretch', paddingBottom: 20 },
   nameRow: {
     width: '90%',

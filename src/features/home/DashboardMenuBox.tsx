@@ -82,6 +82,7 @@ export function DashboardMenuBox({ data, navigation }: DashboardMenuBoxProps) {
       source={require('../../../assets/images/shadowRed.png')}
       resizeMode="stretch"
       style={styles.box}
+      imageStyle={styles.cover}
       testID="menu-grid"
     >
       <View style={styles.rows}>
@@ -101,6 +102,8 @@ export function DashboardMenuBox({ data, navigation }: DashboardMenuBoxProps) {
 
 const styles = StyleSheet.create({
   box: { width: 350, alignSelf: 'center', marginTop: 96, padding: 10 },
+  // On the web the picture's own size would otherwise win over the frame's.
+  cover: { width: '100%', height: '100%' },
   rows: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,15 +1,10 @@
-import { AppUserBannerApi } from '@/api/bannerApi';
-import { AppUserDashboardApi } from '@/api/dashboardApi';
-import { GetForms } from '@/api/formsApi';
-import { AppUserDashboardMenuAPi } from '@/api/menuApi';
 import type { MenuItemRecord, UserMenuRecord, WorkflowProgramRecord } from '@/api/types';
-import { requestUntracked, type RequestOutcome } from '@/api/useLatestRequest';
-import { GetWorkflowByTenant } from '@/api/workflowApi';
 import type { AppDispatch } from '@/store';
 import { setIsGenuinityOnly, setProgram, setWorkflow } from '@/store/slices/appWorkflow';
 import { setBannerData, setDashboardData } from '@/store/slices/dashboardData';
 import { setDrawerData } from '@/store/slices/drawerData';
 import { setWarrantyForm, setWarrantyFormId } from '@/store/slices/form';
+import { SIGN_IN_LOADS, type SignInLoadKey } from './signInLoads';
 import type { AppUserRecord } from './types';
 
 export interface PasswordSignInInput {
@@ -30,8 +25,9 @@ export type PasswordSignInResult =
 type Answer = { success?: unknown; body?: unknown } | undefined;
 
 interface Step {
-  failure: string | null;
-  send: (dispatch: AppDispatch, input: PasswordSignInInput) => Promise<RequestOutcome<unknown>>;
+  key: SignInLoadKey;
+  /** A failure of this load shows nothing. */
+  quiet?: true;
   keep: (dispatch: AppDispatch, body: unknown, input: PasswordSignInInput) => void;
 }
 
@@ -47,16 +43,13 @@ function listOf<T>(value: unknown): T[] | undefined {
 
 const STEPS: Step[] = [
   {
-    failure: null,
-    send: (dispatch, { token }) =>
-      requestUntracked(dispatch, AppUserDashboardApi.endpoints.getAppDashboardData, token),
+    key: 'getDashboardData',
+    quiet: true,
     keep: (dispatch, body) =>
       dispatch(setDashboardData(listOf<MenuItemRecord>(objectOf(body)?.app_dashboard))),
   },
   {
-    failure: 'Unable to fetch app banners',
-    send: (dispatch, { token }) =>
-      requestUntracked(dispatch, AppUserBannerApi.endpoints.getAppUserBannerData, token),
+    key: 'getBannerData',
     keep: (dispatch, body) => {
       const images = Object.values(objectOf(body) ?? {})
         .map((banner) => listOf<unknown>(objectOf(banner)?.image)?.[0])
@@ -65,12 +58,7 @@ const STEPS: Step[] = [
     },
   },
   {
-    failure: 'Oops something went wrong',
-    send: (dispatch, { token, user }) =>
-      requestUntracked(dispatch, GetWorkflowByTenant.endpoints.getWorkflow, {
-        userId: user.user_type_id ?? '',
-        token,
-      }),
+    key: 'getWorkflowData',
     keep: (dispatch, body) => {
       const first = objectOf(listOf<unknown>(body)?.[0]) as
         Partial<WorkflowProgramRecord> | undefined;
@@ -81,9 +69,7 @@ const STEPS: Step[] = [
     },
   },
   {
-    failure: "Can't fetch forms for warranty.",
-    send: (dispatch, { token }) =>
-      requestUntracked(dispatch, GetForms.endpoints.getForm, { form_type: '2', token }),
+    key: 'getFormData',
     keep: (dispatch, body) => {
       const form = objectOf(body);
       const id = form?.form_template_id;
@@ -94,9 +80,8 @@ const STEPS: Step[] = [
     },
   },
   {
-    failure: null,
-    send: (dispatch, { token }) =>
-      requestUntracked(dispatch, AppUserDashboardMenuAPi.endpoints.getAppMenuData, token),
+    key: 'getAppMenuData',
+    quiet: true,
     keep: (dispatch, body, { user }) => {
       const own = (listOf<UserMenuRecord>(body) ?? []).find(
         (menu) => !!menu && user.user_type !== undefined && menu.user_type === user.user_type,
@@ -117,10 +102,14 @@ export async function runPasswordSignInLoads(
   input: PasswordSignInInput,
 ): Promise<PasswordSignInResult> {
   for (const step of STEPS) {
-    const outcome = await step.send(dispatch, input);
+    const { failure, send } = SIGN_IN_LOADS[step.key];
+    const outcome = await send(dispatch, {
+      token: input.token,
+      userTypeId: input.user.user_type_id,
+    });
     if (!input.isActive()) return { done: false, cancelled: true };
     if (outcome.error !== undefined)
-      return { done: false, cancelled: false, message: step.failure };
+      return { done: false, cancelled: false, message: step.quiet ? null : failure };
     const answer = outcome.data as Answer;
     if (answer?.success === true) step.keep(dispatch, answer.body, input);
   }

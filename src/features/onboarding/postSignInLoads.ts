@@ -1,14 +1,8 @@
-import { AppUserBannerApi } from '@/api/bannerApi';
 import { receiveStartupAnswer, type MenuUser } from '@/api/cachedDispatchers';
-import { AppUserDashboardApi } from '@/api/dashboardApi';
 import { answerMessage } from '@/api/envelope';
-import { GetForms } from '@/api/formsApi';
-import { AppUserDashboardMenuAPi } from '@/api/menuApi';
-import type { StartupKey } from '@/api/startupCache';
-import { requestUntracked, type RequestOutcome } from '@/api/useLatestRequest';
-import { GetWorkflowByTenant } from '@/api/workflowApi';
 import type { AppDispatch } from '@/store';
 import { readAccessToken } from './signedInState';
+import { SIGN_IN_LOADS, type SignInLoadKey } from './signInLoads';
 import type { AppUserRecord } from './types';
 
 export interface PostSignInInput {
@@ -27,54 +21,21 @@ export type PostSignInResult =
   | { done: false; cancelled: true }
   | { done: false; cancelled: false; message: string };
 
-interface Step {
-  key: StartupKey;
-  /** Shown when the load fails; it names what could not be loaded. */
-  failure: string;
-  send: (dispatch: AppDispatch, input: PostSignInInput) => Promise<RequestOutcome<unknown>>;
-}
-
-const STEPS: Step[] = [
-  {
-    key: 'getDashboardData',
-    failure: "Can't get dashboard data, kindly retry.",
-    send: (dispatch, { token }) =>
-      requestUntracked(dispatch, AppUserDashboardApi.endpoints.getAppDashboardData, token),
-  },
-  {
-    key: 'getBannerData',
-    failure: 'Unable to fetch app banners',
-    send: (dispatch, { token }) =>
-      requestUntracked(dispatch, AppUserBannerApi.endpoints.getAppUserBannerData, token),
-  },
-  {
-    key: 'getWorkflowData',
-    failure: 'Oops something went wrong',
-    send: (dispatch, { token, user }) =>
-      requestUntracked(dispatch, GetWorkflowByTenant.endpoints.getWorkflow, {
-        userId: user.user_type_id ?? '',
-        token,
-      }),
-  },
-  {
-    key: 'getFormData',
-    failure: "Can't fetch forms for warranty.",
-    send: (dispatch, { token }) =>
-      requestUntracked(dispatch, GetForms.endpoints.getForm, { form_type: '2', token }),
-  },
-  {
-    key: 'getAppMenuData',
-    failure: 'Unable to fetch app menu',
-    // The entry was written before the chain began; the answer's token stands in should the
-    // secure store have refused it.
-    send: async (dispatch, { token }) =>
-      requestUntracked(
-        dispatch,
-        AppUserDashboardMenuAPi.endpoints.getAppMenuData,
-        (await readAccessToken()) ?? token,
-      ),
-  },
+// One request after the other, in this order.
+const ORDER: SignInLoadKey[] = [
+  'getDashboardData',
+  'getBannerData',
+  'getWorkflowData',
+  'getFormData',
+  'getAppMenuData',
 ];
+
+async function tokenFor(key: SignInLoadKey, input: PostSignInInput): Promise<string> {
+  if (key !== 'getAppMenuData') return input.token;
+  // The entry was written before the chain began; the answer's token stands in should the
+  // secure store have refused it.
+  return (await readAccessToken()) ?? input.token;
+}
 
 /**
  * The start-up data of a user who has just signed in, one request after the other: each answer
@@ -85,17 +46,19 @@ export async function runPostSignInLoads(
   dispatch: AppDispatch,
   input: PostSignInInput,
 ): Promise<PostSignInResult> {
-  for (const step of STEPS) {
-    const outcome = await step.send(dispatch, input);
+  for (const key of ORDER) {
+    const { failure, send } = SIGN_IN_LOADS[key];
+    const token = await tokenFor(key, input);
+    const outcome = await send(dispatch, { token, userTypeId: input.user.user_type_id });
     if (!input.isActive()) return { done: false, cancelled: true };
     if (outcome.error !== undefined) {
-      return { done: false, cancelled: false, message: step.failure };
+      return { done: false, cancelled: false, message: failure };
     }
     const answer = outcome.data;
     if ((answer as { success?: unknown } | undefined)?.success !== true) {
-      return { done: false, cancelled: false, message: answerMessage(answer, step.failure) };
+      return { done: false, cancelled: false, message: answerMessage(answer, failure) };
     }
-    await receiveStartupAnswer(step.key, answer, dispatch, input.menuUser);
+    await receiveStartupAnswer(key, answer, dispatch, input.menuUser);
   }
   return { done: true };
 }

@@ -7,10 +7,10 @@ import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
 import {
   KycFrame,
+  KycNumberInput,
   KycSuccessDialog,
   innerFirstMessage,
   kycStyles,
-  placeholderText,
   refusalMessage,
   useKycReports,
   type KycFieldProps,
@@ -116,16 +116,14 @@ export function TextInputAadhar({
   return (
     <View>
       <KycFrame label={t(label)}>
-        <TextInput
-          style={kycStyles.input}
-          value={number ?? ''}
-          placeholder={placeholderText(placeHolder, required)}
-          placeholderTextColor="#9E9E9E"
+        <KycNumberInput
+          value={number}
+          placeHolder={placeHolder}
+          required={required}
           maxLength={AADHAAR_LENGTH}
           editable={!codeSent}
           onChangeText={changeNumber}
-          onSubmitEditing={() => report()}
-          {...fieldEditingProps({ onEndEditing: () => report() })}
+          report={report}
         />
         {send.isLoading ? (
           <ActivityIndicator

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Text, TextInput } from 'react-native';
+import { Image, Text } from 'react-native';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { gifUri } from '@/components';
 import { useLatest } from '@/components/form/fieldReports';
-import { fieldEditingProps } from '@/device/keyboard';
 import {
   KycFrame,
+  KycNumberInput,
   KycSuccessDialog,
   kycStyles,
-  placeholderText,
   refusalMessage,
   useKycReports,
   type KycFieldProps,
@@ -74,16 +73,14 @@ export function TextInputGST({
   return (
     <>
       <KycFrame label={label}>
-        <TextInput
-          style={kycStyles.input}
-          value={text ?? ''}
-          placeholder={placeholderText(placeHolder, required)}
-          placeholderTextColor="#9E9E9E"
+        <KycNumberInput
+          value={text}
+          placeHolder={placeHolder}
+          required={required}
           maxLength={GSTIN_LENGTH}
           editable={!locked}
           onChangeText={change}
-          onSubmitEditing={() => report()}
-          {...fieldEditingProps({ onEndEditing: () => report() })}
+          report={report}
         />
         {isLoading ? (
           <Image testID="gstin-loader" source={{ uri: gifUri }} style={kycStyles.loader} />

@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
-import { Image, TextInput } from 'react-native';
+import { Image } from 'react-native';
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { ErrorModal } from '@/components';
-import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
 import {
   KycFrame,
+  KycNumberInput,
   KycSuccessDialog,
   kycStyles,
-  placeholderText,
   refusalMessage,
   useKycReports,
   type KycFieldProps,
@@ -77,18 +76,15 @@ export function TextInputPan({
   return (
     <>
       <KycFrame label={caption}>
-        <TextInput
-          style={kycStyles.input}
-          value={text ?? ''}
-          aria-label={accessLabel}
-          accessibilityLabel={accessLabel}
-          placeholder={placeholderText(placeHolder, required)}
-          placeholderTextColor="#9E9E9E"
+        <KycNumberInput
+          value={text}
+          accessLabel={accessLabel}
+          placeHolder={placeHolder}
+          required={required}
           maxLength={PAN_LENGTH}
           editable={!locked}
           onChangeText={change}
-          onSubmitEditing={() => report()}
-          {...fieldEditingProps({ onEndEditing: () => report() })}
+          report={report}
         />
         {verified ? (
           <Image testID="pan-verified-tick" source={greenTick} style={kycStyles.tick} />

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   filledRecord,
   useCreationReport,
   useKeyboardReports,
   useLatest,
 } from '@/components/form/fieldReports';
+import { fieldEditingProps } from '@/device/keyboard';
 import type { FilledFieldRecord, FormFieldRecord, RecordReport } from '@/components/form/types';
 import { ZoomImageAnimation } from './ZoomImageAnimation';
 
@@ -52,21 +53,21 @@ export function useKycReports(
   return report;
 }
 
+// A failed request carries the answer in its `data`; a refusal is the answer itself.
+function answerOf(source: unknown): unknown {
+  return source && typeof source === 'object' && 'data' in source
+    ? (source as { data?: unknown }).data
+    : source;
+}
+
 /** The message a refused check carries: its own `message`, else the inner `Error` one. */
 export function refusalMessage(source: unknown): string {
-  const data =
-    source && typeof source === 'object' && 'data' in source
-      ? (source as { data?: unknown }).data
-      : source;
-  return outerFirst(data) ?? '';
+  return outerFirst(answerOf(source)) ?? '';
 }
 
 /** The inner `Error` message first, else the answer's own (the Aadhaar code check). */
 export function innerFirstMessage(source: unknown): string {
-  const data =
-    source && typeof source === 'object' && 'data' in source
-      ? (source as { data?: unknown }).data
-      : source;
+  const data = answerOf(source);
   if (!data || typeof data !== 'object') return '';
   const inner = (data as { Error?: { message?: unknown } }).Error?.message;
   if (typeof inner === 'string' && inner.trim() !== '') return inner;
@@ -94,6 +95,46 @@ export function KycFrame({ label, children }: { label?: string; children: ReactN
       ) : null}
       <View style={styles.row}>{children}</View>
     </View>
+  );
+}
+
+export interface KycNumberInputProps {
+  value: string | undefined;
+  placeHolder?: string;
+  required?: boolean;
+  maxLength: number;
+  editable: boolean;
+  onChangeText: (text: string) => void;
+  /** The field's report, called by the submit key and at the end of editing. */
+  report: () => void;
+  accessLabel?: string;
+}
+
+/** The box of a document number, inside a `KycFrame`. */
+export function KycNumberInput({
+  value,
+  placeHolder,
+  required,
+  maxLength,
+  editable,
+  onChangeText,
+  report,
+  accessLabel,
+}: KycNumberInputProps) {
+  return (
+    <TextInput
+      style={kycStyles.input}
+      value={value ?? ''}
+      aria-label={accessLabel}
+      accessibilityLabel={accessLabel}
+      placeholder={placeholderText(placeHolder, required)}
+      placeholderTextColor="#9E9E9E"
+      maxLength={maxLength}
+      editable={editable}
+      onChangeText={onChangeText}
+      onSubmitEditing={() => report()}
+      {...fieldEditingProps({ onEndEditing: () => report() })}
+    />
   );
 }
 

@@ -1,0 +1,105 @@
+import { after, before, beforeEach } from 'node:test';
+import type { Page } from 'playwright-core';
+import { issueToken } from '../fake-platform/state';
+import { startHarness, type Harness, type HarnessOptions } from './harness';
+import { watchReactRoots } from './openRoute';
+
+/** The seed's demo partner, as "loginData" holds it. */
+export const PARTNER = {
+  id: 101,
+  name: 'Asha Kumar',
+  mobile: '9876543210',
+  user_type: 'retailer',
+  user_type_id: 4,
+};
+
+/** The web secure store's entry of the access token. */
+export const TOKEN_ENTRY = 'secure:genericCredential';
+
+export interface SuiteOptions {
+  harness?: HarnessOptions;
+  /** Lets `resetStack` and store reads find the app's React roots. */
+  watchReactRoots?: boolean;
+  /** Scripts every fresh page runs before the app loads. */
+  initScripts?: string[];
+}
+
+/**
+ * One harness for the enclosing `describe`: started before its tests, closed after them, and
+ * before each test a platform back at its seed and a fresh page. Call it inside the `describe`;
+ * the answer stands for the harness once it has started.
+ */
+export function useHarness(options: SuiteOptions = {}): Harness {
+  let current: Harness | undefined;
+  const started = (): Harness => {
+    if (!current) throw new Error('The harness is used before it has started');
+    return current;
+  };
+
+  before(async () => {
+    current = await startHarness(options.harness);
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(async () => {
+    const h = started();
+    h.resetPlatform();
+    await h.freshPage();
+    if (options.watchReactRoots) await watchReactRoots(h.context);
+    for (const script of options.initScripts ?? []) await h.context.addInitScript(script);
+  });
+
+  // The harness's own getters (`page`, `context`) follow its current page.
+  return new Proxy({} as Harness, { get: (_target, key) => Reflect.get(started(), key) });
+}
+
+/** Closes whatever platform alerts the start-up left open. */
+export async function dismissAlerts(page: Page): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  while (await dialog.isVisible()) {
+    await dialog.getByRole('button').first().click();
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Writes storage on the app's origin before the app itself loads. */
+export async function seedStorage(
+  h: Harness,
+  local: Record<string, unknown>,
+  session: Record<string, unknown> = {},
+): Promise<void> {
+  await h.page.goto(new URL('/outside/speed-probe', h.baseUrl).toString());
+  await h.page.evaluate(
+    ([localEntries, sessionEntries]) => {
+      for (const [key, value] of Object.entries(localEntries)) {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      }
+      for (const [key, value] of Object.entries(sessionEntries)) {
+        window.sessionStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    [local, session] as const,
+  );
+}
+
+/** A token the platform accepts for the demo partner. */
+export function issuePartnerToken(h: Harness): string {
+  return issueToken(h.control.state, PARTNER.id);
+}
+
+/**
+ * The demo partner signed in, as a previous run leaves it: "loginData" (with `local` beside it)
+ * and `token` in the web secure store.
+ */
+export async function seedSignedIn(
+  h: Harness,
+  token: string,
+  local: Record<string, unknown> = {},
+): Promise<void> {
+  await seedStorage(
+    h,
+    { loginData: PARTNER, ...local },
+    { [TOKEN_ENTRY]: { username: token, password: 'velmora-credential' } },
+  );
+}
