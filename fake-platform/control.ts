@@ -58,6 +58,7 @@ export function registerControl(app: FastifyInstance, control: Control, reset: (
           slug: request.headers.slug as string | undefined,
           authorization: request.headers.authorization,
           'content-type': request.headers['content-type'],
+          'cache-control': request.headers['cache-control'],
         },
         body: undefined,
         at: Date.now(),

@@ -28,7 +28,11 @@ function messageOf(value: unknown): string | undefined {
   if (value && typeof value === 'object') {
     const record = value as { message?: unknown; Error?: { message?: unknown } };
     if (typeof record.message === 'string' && record.message.trim() !== '') return record.message;
-    if (record.Error && typeof record.Error.message === 'string' && record.Error.message !== '') {
+    if (
+      record.Error &&
+      typeof record.Error.message === 'string' &&
+      record.Error.message.trim() !== ''
+    ) {
       return record.Error.message;
     }
   }

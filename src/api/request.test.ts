@@ -73,6 +73,13 @@ describe('request conventions', () => {
     ],
     ['a refusal with an inner Error', 400, { Error: { message: 'Bad field' } }, 400, 'Bad field'],
     ['401 without a message', 401, {}, 401, 'Fixed text'],
+    [
+      'a refusal whose messages are blank',
+      400,
+      { message: ' ', Error: { message: ' ' } },
+      400,
+      'Fixed text',
+    ],
     ['an answer that is not JSON', 500, 'oops', 500, 'Fixed text'],
   ])(
     'reports %s with its status and a text to show',

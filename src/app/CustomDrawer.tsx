@@ -16,7 +16,7 @@ import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { drawerAction, drawerLabelKey, type DrawerDocument } from './drawerMenu';
 import { DrawerItems } from './DrawerItems';
-import { hasRoute } from './routeExists';
+import { canOpen } from './routeExists';
 
 const userFigure = require('../../assets/images/userGrey.png');
 const pencil = require('../../assets/images/editWhite.png');
@@ -100,8 +100,8 @@ export function CustomDrawer({ navigation, focusChanges, focusGains }: CustomDra
   }, [dispatch, focusGains]);
 
   const open = (route: string, params?: Record<string, unknown>) => {
-    // A route this build does not have yet opens nothing.
-    if (hasRoute(navigation, route)) navigation.navigate(route, params);
+    // A route this build does not have yet opens nothing, nor a gate in front of one.
+    if (canOpen(navigation, route, params)) navigation.navigate(route, params);
   };
 
   const documents: Record<DrawerDocument, string | undefined> = {

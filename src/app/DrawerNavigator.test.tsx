@@ -6,8 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { issueToken } from '../../fake-platform/state';
 import { StartupKeys, storeData } from '@/api/startupCache';
@@ -126,6 +126,18 @@ describe('the home shell and its drawer', () => {
     await waitFor(() => expect(drawerOpen(ref.getRootState())).toBe(false));
   });
 
+  it('shows home in the single tab, under no header, above a bare one-unit strip', async () => {
+    await withSession();
+    const ref = renderHome(signedInStore());
+    expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('DashboardBottom');
+    const strip = screen.getByTestId('bottom-strip');
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ height: 1 });
+    expect(within(strip).queryAllByRole('button')).toHaveLength(0);
+    expect(within(strip).queryAllByText(/./)).toHaveLength(0);
+    expect(screen.queryByText('DashboardBottom')).toBeNull();
+  });
+
   it('shows the profile picture of a successful profile answer', async () => {
     await withSession();
     fake.next({
@@ -141,7 +153,7 @@ describe('the home shell and its drawer', () => {
     await withSession();
     const store = signedInStore();
     store.dispatch(setLocationSetup({ mandatory: true }));
-    const ref = renderHome(store, ['PdfComponent', 'EnableLocationScreen']);
+    const ref = renderHome(store, ['PdfComponent', 'EnableLocationScreen', 'QrCodeScanner']);
 
     fireEvent.press(screen.getByText('Passbook'));
     fireEvent.press(screen.getByText('about velmora'));
@@ -159,6 +171,34 @@ describe('the home shell and its drawer', () => {
     fireEvent.press(await screen.findByText('Scan QR Code'));
     expect(JSON.parse((await screen.findByTestId('EnableLocationScreen')).props.children)).toEqual({
       navigateTo: 'QrCodeScanner',
+    });
+  });
+
+  it('opens no gate while the screen behind it is missing', async () => {
+    await withSession();
+    const store = signedInStore();
+    store.dispatch(setLocationSetup({ mandatory: true }));
+    const ref = renderHome(store, ['EnableLocationScreen']);
+    fireEvent.press(await screen.findByText('Scan QR Code'));
+    expect(ref.getCurrentRoute()?.name).toBe('DashboardBottom');
+  });
+
+  it('opens the data-privacy document of the panel’s own request', async () => {
+    await withSession();
+    const store = signedInStore();
+    store.dispatch(
+      setDrawerData({
+        user_type: 'retailer',
+        app_menu: [{ name: 'Data Security & NDA', icon: '' }],
+      }),
+    );
+    renderHome(store, ['PdfComponent']);
+    await waitFor(() => expect(sent('/api/app/legal').length).toBeGreaterThan(0));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+
+    fireEvent.press(screen.getByText('Data Security & NDA'));
+    expect(JSON.parse((await screen.findByTestId('PdfComponent')).props.children)).toEqual({
+      pdf: expect.stringMatching(/data-privacy\.pdf$/),
     });
   });
 

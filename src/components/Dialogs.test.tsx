@@ -172,6 +172,30 @@ describe('ErrorModal', () => {
     expect(screen.getByText('report X1')).toBeTruthy();
   });
 
+  // Routes of features outside this build are not registered: asking for one does nothing.
+  it.each([
+    ['"Try Again" towards a route no navigator holds', { navigateTo: 'NoSuchRoute' }, 'Try Again'],
+    ['"Report" without the issue-report route', { isReportable: true, productData: {} }, 'Report'],
+  ])('%s closes the dialog and leaves the screen in place', (_name, props, button) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const closes = jest.fn();
+    function Failing() {
+      return (
+        <>
+          <Text>the failing screen</Text>
+          <ErrorModal openModal message="Code already used" {...props} modalClose={closes} />
+        </>
+      );
+    }
+    renderScreen({ name: 'Failing', component: Failing });
+    fireEvent.press(screen.getByText(button));
+    advance(1000);
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the failing screen')).toBeTruthy();
+    expect(screen.queryByText('Code already used')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('on "Report" without product data opens nothing', () => {
     const closes = jest.fn();
     renderWithProviders(<ErrorModal openModal message="x" isReportable modalClose={closes} />);

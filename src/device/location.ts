@@ -39,10 +39,19 @@ export async function promptEnableLocationServices(): Promise<boolean> {
   }
 }
 
+// Android names a refusal "..._UNAUTHORIZED", iOS "..._DENIED_FOREGROUND_LOCATION_PERMISSION";
+// switched-off services are "unavailable" or "settings unsatisfied" on Android and
+// "services disabled" on iOS.
 function codeOf(error: unknown): number {
   const code = String((error as { code?: unknown })?.code ?? '');
-  if (code.includes('UNAUTHORIZED')) return POSITION_ERROR.PERMISSION_DENIED;
-  if (code.includes('UNAVAILABLE') || code.includes('SETTINGS_UNSATISFIED')) {
+  if (code.includes('UNAUTHORIZED') || code.includes('DENIED_FOREGROUND_LOCATION_PERMISSION')) {
+    return POSITION_ERROR.PERMISSION_DENIED;
+  }
+  if (
+    code.includes('UNAVAILABLE') ||
+    code.includes('SETTINGS_UNSATISFIED') ||
+    code.includes('SERVICES_DISABLED')
+  ) {
     return POSITION_ERROR.POSITION_UNAVAILABLE;
   }
   return 0;

@@ -44,7 +44,9 @@ void withReact(initReactI18next).init({
 export function translate(key: string | null | undefined): string {
   if (key === null || key === undefined || key === '') return '';
   if (typeof key !== 'string') return String(key);
-  return TranslationService.t(key, { defaultValue: key });
+  // Texts are finished as they stand: no values are put in and no "$t(...)" is looked up again,
+  // so a platform label that happens to hold the library's markers shows as sent.
+  return TranslationService.t(key, { defaultValue: key, skipInterpolation: true });
 }
 
 /** Makes `code` the language of every lookup from now on; not stored. */

@@ -24,6 +24,9 @@ describe('translate', () => {
     ['Min Points required to redeem : ', 'Min Points required to redeem : '],
     ['Complete Your \n KYC', 'Complete Your \n KYC'],
     ['<b>not html</b> & {{value}}', '<b>not html</b> & {{value}}'],
+    // Platform texts can hold the library's own markers; they are no lookups or values.
+    ['Pay $t(login) now', 'Pay $t(login) now'],
+    ['Hello {{defaultValue}} and {{lng}}', 'Hello {{defaultValue}} and {{lng}}'],
   ])('%j gives %j', (key, expected) => {
     expect(translate(key)).toBe(expected);
   });

@@ -38,6 +38,10 @@ describe('connection speed probe', () => {
     await waitFor(() => expect(typeof shown().responseTime).toBe('number'));
     expect(shown().loading).toBe(false);
     expect(fake.requests().filter((r) => r.path === PROBE)).toHaveLength(1);
+    // A cached page would time nothing.
+    expect(fake.requests().find((r) => r.path === PROBE)?.headers['cache-control']).toBe(
+      'no-cache',
+    );
 
     fake.next({ path: PROBE, status: 500, body: 'down' });
     await act(async () => {

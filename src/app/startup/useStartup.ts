@@ -44,6 +44,11 @@ import { handleVersionSupportAnswer, handleVersionSupportFailure } from './versi
 /** How long a start without a complete signed-in load waits before it leads to sign-in. */
 export const SIGN_IN_DELAY_MS = 4000;
 
+/** Whether every start-up key has been marked finished. */
+export function areAllApisComplete(apiCallStatus: readonly string[]): boolean {
+  return StartupKeys.every((key) => apiCallStatus.includes(key));
+}
+
 /** Not read yet, nobody signed in, or the restored session. */
 export type RestoreState = { read: false } | { read: true; session: RestoredSession | null };
 
@@ -96,7 +101,7 @@ export function useStartup() {
 
     const showFailure = whileShown((message: string) => setErrorDialog({ open: true, message }));
     // A 401 is a sign-out like any other: the token, "loginData" and the user's data go.
-    const endSignIn = whileShown(() => {
+    const removerTokenData = whileShown(() => {
       void signOut(dispatch).then(() => {
         if (alive.current) navigateTo(navigation, 'OtpLogin');
       });
@@ -106,15 +111,17 @@ export function useStartup() {
     const pass: Promise<StartupPass> = beginStartupPass();
 
     // 1. Restore the signed-in user.
-    const restored: Promise<RestoredSession | null> = readRestoredSession()
-      .catch(() => null)
-      .then((session) => {
-        if (alive.current) {
-          if (session) applyRestoredUser(dispatch, session.user);
-          setRestore({ read: true, session });
-        }
-        return session;
-      });
+    const getSessionData = (): Promise<RestoredSession | null> =>
+      readRestoredSession()
+        .catch(() => null)
+        .then((session) => {
+          if (alive.current) {
+            if (session) applyRestoredUser(dispatch, session.user);
+            setRestore({ read: true, session });
+          }
+          return session;
+        });
+    const restored = getSessionData();
 
     // 2. The running version.
     const version = getAppVersion();
@@ -155,7 +162,7 @@ export function useStartup() {
       }
       const rule = failureRules[key];
       if (rule?.dialog) showFailure(failureMessage(outcome.error, rule.dialog));
-      if (rule?.endsSignIn && isUnauthorized(outcome.error)) endSignIn();
+      if (rule?.endsSignIn && isUnauthorized(outcome.error)) removerTokenData();
     };
 
     const tenantContext: RequestContext = { dispatch, token: null, user: null };
@@ -182,23 +189,22 @@ export function useStartup() {
 
   // The exit question answers the back button only while this screen is the one shown.
   useFocusEffect(
-    useCallback(
-      () =>
-        onHardwareBack(() => {
-          showAlert(t('Exit App'), t('Are you sure you want to exit?'), [
-            { text: t('Cancel'), style: 'cancel' },
-            { text: t('Exit'), onPress: exitApp },
-          ]);
-          return true;
-        }),
-      [t],
-    ),
+    useCallback(() => {
+      const backAction = () => {
+        showAlert(t('Exit App'), t('Are you sure you want to exit?'), [
+          { text: t('Cancel'), style: 'cancel' },
+          { text: t('Exit'), onPress: exitApp },
+        ]);
+        return true;
+      };
+      return onHardwareBack(backAction);
+    }, [t]),
   );
 
   // The decision, taken again on every change of the user and on every key marked finished.
   useEffect(() => {
     const session = restore.read ? restore.session : null;
-    if (session && StartupKeys.every((key) => apiCallStatus.includes(key))) {
+    if (session && areAllApisComplete(apiCallStatus)) {
       resetTo(navigation, 'Dashboard');
       return undefined;
     }

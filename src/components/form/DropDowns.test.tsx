@@ -51,6 +51,29 @@ describe('the shared pattern', () => {
     fireEvent.press(screen.getByText('Bank'));
     expect(rows()).toHaveLength(0);
   });
+
+  // Options come from the platform's form template; a malformed one must not crash the form.
+  it.each([
+    ['RectangularUnderlinedDropDown', RectangularUnderlinedDropDown],
+    ['PincodeDropDown', PincodeDropDown],
+    ['DropDownRegistration', DropDownRegistration],
+    ['DropDownWithSearch', DropDownWithSearch],
+  ] as const)('%s draws no list when data is not a list', (_name, Widget) => {
+    for (const data of ['male,female', { 0: 'male' }, 7]) {
+      const view = renderWithProviders(
+        <Widget
+          header="Pick"
+          placeholder="Pick"
+          searchEnable
+          data={data as unknown as string[]}
+          selectedValue="male"
+        />,
+      );
+      fireEvent.press(screen.getByText('Pick'));
+      expect(rows()).toHaveLength(0);
+      view.unmount();
+    }
+  });
 });
 
 describe('what each drop-down reports', () => {

@@ -27,6 +27,11 @@ function Row({ text, height, onPress }: { text: string; height: number; onPress:
   );
 }
 
+/** The entries of a list property; anything else from a malformed answer counts as absent. */
+function listOf<T>(data: T[] | null | undefined): T[] | undefined {
+  return Array.isArray(data) ? data : undefined;
+}
+
 function asText(entry: unknown): string {
   return entry === null || entry === undefined ? '' : String(entry);
 }
@@ -47,13 +52,14 @@ function UnderlinedPicker({
   onPick: (item: string) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const entries = listOf(data);
   return (
     <View style={styles.underlined}>
       <Header text={shown} onPress={() => setOpen((was) => !was)} />
-      {open && data ? (
+      {open && entries ? (
         <FlatList
           style={styles.list}
-          data={data}
+          data={entries}
           initialNumToRender={20}
           keyExtractor={(_, index) => String(index)}
           getItemLayout={fixedRows ? fixedRowLayout : undefined}
@@ -179,12 +185,13 @@ export function DropDownRegistration({
   const [shown, setShown] = useState(() => header ?? '');
   const latest = useLatest({ jsonData, handleData });
   const headerText = `${capitalizeWords(t(shown))}${required === true ? ' *' : ''}`;
+  const options = listOf(data);
   return (
     <View style={styles.boxed}>
       <Header text={headerText} onPress={() => setOpen((was) => !was)} />
-      {open && data ? (
+      {open && options ? (
         <ScrollView style={styles.registrationList} nestedScrollEnabled>
-          {data.map((option, index) => (
+          {options.map((option, index) => (
             <Row
               key={`${index}-${asText(option)}`}
               text={capitalizeWords(t(asText(option)))}
@@ -245,7 +252,7 @@ export function searchHeaderText(
 ): string {
   if (value === undefined || value === null || value === '') return placeholder ?? '';
   if (isRecord(value)) return textOf(value) ?? placeholder ?? '';
-  const match = (data ?? []).find((entry) => {
+  const match = (listOf(data) ?? []).find((entry) => {
     if (!isRecord(entry)) return false;
     const key =
       entry.value === undefined || entry.value === null || entry.value === ''
@@ -266,13 +273,14 @@ function matchesSearch(entry: SearchEntry, search: string): boolean {
 }
 
 export function DropDownWithSearch({
-  data,
+  data: given,
   placeholder,
   value,
   searchEnable,
   handleData,
 }: DropDownWithSearchProps) {
   const t = useTranslate();
+  const data = listOf(given);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [listed, setListed] = useState<SearchEntry[]>(() => data ?? []);
@@ -283,8 +291,8 @@ export function DropDownWithSearch({
       firstData.current = false;
       return;
     }
-    setListed(data ?? []);
-  }, [data]);
+    setListed(listOf(given) ?? []);
+  }, [given]);
 
   const onSearch = (text: string) => {
     setSearch(text);

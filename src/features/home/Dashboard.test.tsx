@@ -24,7 +24,14 @@ const standIn = (name: string) =>
     );
   };
 
-const others = ['Splash', 'Passbook', 'EnableCameraScreen', 'Notification'].map((name) => ({
+const others = [
+  'Splash',
+  'Passbook',
+  'EnableCameraScreen',
+  'EnableLocationScreen',
+  'QrCodeScanner',
+  'Notification',
+].map((name) => ({
   name,
   component: standIn(name),
 }));
@@ -179,6 +186,16 @@ describe('Dashboard', () => {
     expect(screen.queryByText(/screen$/)).toBeNull();
     fireEvent.press(screen.getByText('Scan QR Code'));
     expect(await screen.findByText('EnableCameraScreen screen')).toBeTruthy();
+  });
+
+  it('opens no gate for an entry whose screen behind the gate is not in the build', async () => {
+    await renderHome([{ name: 'Scheme' }, { name: 'Return Goods' }, { name: 'Passbook' }]);
+    fireEvent.press(screen.getByText('Scheme'));
+    fireEvent.press(screen.getByText('Return Goods'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText(/screen$/)).toBeNull();
+    fireEvent.press(screen.getByText('PASSBOOK'));
+    expect(await screen.findByText('Passbook screen')).toBeTruthy();
   });
 
   it('opens only web pages from the social bar, a bare host as https', async () => {

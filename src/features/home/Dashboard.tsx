@@ -21,7 +21,7 @@ import { CampaignApi } from './campaignApi';
 import { CampaignVideoModal } from './CampaignVideoModal';
 import { DashboardMenuBox } from './DashboardMenuBox';
 import { DrawerHeader } from './DrawerHeader';
-import { AppMembershipTiersApi, type MembershipTierRecord } from './membershipTiersApi';
+import { AppMembershipApi, type MembershipTierRecord } from './membershipApi';
 import { PlatinumModal } from './PlatinumModal';
 import { PointsDataBox } from './PointsDataBox';
 import { Slider } from './Slider';
@@ -46,7 +46,7 @@ export function Dashboard({ navigation }: DashboardProps) {
 
   const campaign = useLatestRequest(CampaignApi.endpoints.getAppCampaign);
   const kyc = useLatestRequest(KycStatusApi.endpoints.getkycStatus);
-  const membership = useLatestRequest(AppMembershipTiersApi.endpoints.getMembership);
+  const membership = useLatestRequest(AppMembershipApi.endpoints.getMembership);
 
   const [push, setPush] = useState<PushMessage | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);

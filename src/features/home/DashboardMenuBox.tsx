@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { PoppinsTextMedium } from '@/components';
-import { hasRoute } from '@/app/routeExists';
+import { canOpen } from '@/app/routeExists';
 import { platformBranch } from '@/device/platform';
 import { useTranslate } from '@/i18n';
 import type { MenuItemRecord } from '@/store/slices/dashboardData';
@@ -68,8 +68,8 @@ export interface DashboardMenuBoxProps {
 export function DashboardMenuBox({ data, navigation }: DashboardMenuBoxProps) {
   const handlePress = (content: string) => {
     const target = menuTarget(content, platformBranch());
-    // Entries of features not in this build do nothing.
-    if (!target || !hasRoute(navigation, target.route)) return;
+    // Entries of features not in this build do nothing, also those behind a gate.
+    if (!target || !canOpen(navigation, target.route, target.params)) return;
     navigation.navigate(target.route, target.params);
   };
 

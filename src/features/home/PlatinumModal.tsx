@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDialogBack } from '@/components/useDialogBack';
 import { useAppSelector } from '@/store/hooks';
-import type { MembershipTierRecord } from './membershipTiersApi';
+import type { MembershipTierRecord } from './membershipApi';
 
 export interface PlatinumModalProps {
   isVisible: boolean;

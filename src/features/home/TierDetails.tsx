@@ -14,7 +14,7 @@ import { useLatestRequest } from '@/api/useLatestRequest';
 import { readAccessToken } from '@/features/onboarding/signedInState';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import { AppMembershipTiersApi, type MembershipTierRecord } from './membershipTiersApi';
+import { AppMembershipApi, type MembershipTierRecord } from './membershipApi';
 import { formatPurchaseValue } from './pointFigures';
 
 const GRADIENTS: Record<string, [string, string]> = {
@@ -83,7 +83,7 @@ export function TierDetails({ navigation }: TierDetailsProps) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
   const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
-  const { run } = useLatestRequest(AppMembershipTiersApi.endpoints.getMembership);
+  const { run } = useLatestRequest(AppMembershipApi.endpoints.getMembership);
   const [tiers, setTiers] = useState<MembershipTierRecord[]>([]);
 
   useEffect(() => {

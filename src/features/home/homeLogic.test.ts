@@ -81,6 +81,51 @@ describe('home menu entries', () => {
     expect(menuTarget(name, branch)).toEqual(params ? { route, params } : { route });
   });
 
+  // Every other name of the entry table, each spelling once, as the platform may send it.
+  it.each([
+    ['Return List', 'ReturnList'],
+    ['Points Calculator', 'PointsCalculator'],
+    ['Point Calculator', 'PointsCalculator'],
+    ['Assign', 'AssignUser'],
+    ['Assign Product', 'AssignUser'],
+    ['Rewards', 'RedeemRewardHistory'],
+    ['Profile', 'Profile'],
+    ['Query List', 'QueryList'],
+    ['Warranty List', 'WarrantyHistory'],
+    ['FAQs', 'FAQ'],
+    ['FAQ', 'FAQ'],
+    ['KYC', 'KycFenmarsh'],
+    ['Bank Details', 'BankAccounts'],
+    ['Bank Account', 'BankAccounts'],
+    ['Check Warranty', 'ScanAndRedirectToWarranty'],
+    ['Activate Genuinity', 'ScanAndRedirectToGenuinity'],
+    ['Product Catalogue', 'ProductCatalogue'],
+    ['Media', 'MediaGallery'],
+    ['Media Gallery', 'MediaGallery'],
+    ['Add User', 'ListUsers'],
+    ['Retailer List', 'ListUsers'],
+    ['Customer Support', 'HelpAndSupport'],
+    ['Help and Support', 'HelpAndSupport'],
+    ['Points Distribution', 'ClaimRequest'],
+    ['Claim Request', 'ClaimRequest'],
+    ['Point Transfer', 'PointsTransfer'],
+    ['Points Transfer', 'PointsTransfer'],
+    ['Rating Feedback', 'FeedbackOptions'],
+    ['SCAN', 'EnableCameraScreen'],
+  ])('%s opens %s', (name, route) => {
+    expect(menuTarget(name, 'android')).toEqual({ route });
+    expect(menuTarget(name.toUpperCase(), 'ios')?.route).toBe(
+      route === 'EnableCameraScreen' ? 'EnableLocationScreen' : route,
+    );
+  });
+
+  it.each(['Activate', 'Activate Card', 'Return Goods ', ' Passbook', 'Scheme List'])(
+    '%p matches no row',
+    (name) => {
+      expect(menuTarget(name, 'ios')).toBeUndefined();
+    },
+  );
+
   it.each(['Check  Genuinity', 'Check Stock', 'Passbook ', 'Gift Catalogue', undefined, 42])(
     '%p opens nothing',
     (name) => {

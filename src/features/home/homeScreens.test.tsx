@@ -9,6 +9,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen, type ScreenEntry } from '@/test/renderWithProviders';
 import { Notification } from './Notification';
 import { TierDetails } from './TierDetails';
+import { AppMembershipApi } from './membershipApi';
 import { WhatsNew } from './WhatsNew';
 
 const partner = { id: 101, name: 'Asha Kumar', user_type: 'retailer', user_type_id: 4 };
@@ -153,4 +154,30 @@ describe('home screens', () => {
     fireEvent.press(screen.getByTestId('opener'));
     return view;
   }
+});
+
+describe('AppMembershipApi', () => {
+  const fake = useFakePlatform();
+
+  it('holds the ladder, the saved and the active tier, each with token and JSON type', async () => {
+    const token = issueToken(fake.platform.context.state, 101);
+    const store = makeStore();
+    const { getMembership, getSavedMembership, getActiveMembership } = AppMembershipApi.endpoints;
+    const ladder = await store.dispatch(getMembership.initiate(token));
+    await store.dispatch(getSavedMembership.initiate(token));
+    await store.dispatch(getActiveMembership.initiate(token));
+    expect(fake.requests().map((r) => `${r.method} ${r.url}`)).toEqual([
+      'GET /api/app/membership',
+      'POST /api/app/membership/saved',
+      'POST /api/app/membership/active',
+    ]);
+    for (const request of fake.requests()) {
+      expect(request.headers).toMatchObject({
+        authorization: `Bearer ${token}`,
+        slug: '39',
+        'content-type': 'application/json',
+      });
+    }
+    expect('data' in ladder && Array.isArray(ladder.data?.body)).toBe(true);
+  });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type JSX } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { storage } from '@/device/storage';
 import { makeStore } from '@/store';
 import { renderScreen } from '@/test/renderWithProviders';
 import { DrawerHeader, WALKED_THROUGH_KEY } from './DrawerHeader';
+import { DashboardSupportBox, KYCVerificationComponent } from './HomeCards';
 import { DisplayPoints, DIGIT_SETTLE_MS, PointBox } from './PointBox';
 import { rewardTiles } from './rewardTiles';
 import { setStepId } from './walkThroughSlice';
@@ -139,5 +140,40 @@ describe('DisplayPoints', () => {
     act(() => setValue(42));
     act(() => jest.advanceTimersByTime(DIGIT_SETTLE_MS));
     expect([digits(), width()]).toEqual(['042', '8%']);
+  });
+});
+
+describe('home cards', () => {
+  const landing = (name: string) =>
+    function Landing() {
+      return <Text>{name} screen</Text>;
+    };
+  const routes = ['FeedbackOptions', 'RedeemRewardHistory', 'HelpAndSupport', 'Verification'];
+  const picture = require('../../../assets/images/kyc.png');
+
+  function renderCard(card: () => JSX.Element) {
+    renderScreen(
+      { name: 'Home', component: card },
+      { screens: routes.map((name) => ({ name, component: landing(name) })) },
+    );
+  }
+
+  it.each([
+    ['Feedback', 'FeedbackOptions'],
+    ['Rewards', 'RedeemRewardHistory'],
+    ['Customer Support', 'HelpAndSupport'],
+    ['rewards', null],
+    ['Support', null],
+  ])('the support pill "%s" opens %p', async (text, route) => {
+    renderCard(() => <DashboardSupportBox image={picture} title="Go" text={text} />);
+    fireEvent.press(screen.getByText('Go'));
+    if (route) expect(await screen.findByText(`${route} screen`)).toBeTruthy();
+    else expect(screen.queryByText(/ screen$/)).toBeNull();
+  });
+
+  it('leads from the KYC card to the online verification', async () => {
+    renderCard(() => <KYCVerificationComponent title="Finish your KYC" buttonTitle="Verify" />);
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByText('Verification screen')).toBeTruthy();
   });
 });

@@ -149,6 +149,22 @@ describe('ForgetPassword', () => {
     expect(screen.queryByText('Enter OTP')).toBeNull();
   });
 
+  it('takes an answer without success as a code not sent', async () => {
+    open();
+    fireEvent.press(screen.getByText('Via Mobile Number'));
+    typeName(ASHA.name);
+    typeMobile(ASHA.mobile);
+    fake.next({
+      path: CODE,
+      body: { success: false, status: 200, message: 'Daily limit reached', body: {} },
+    });
+    fireEvent.press(screen.getByText('GET OTP'));
+    await waitFor(() =>
+      expect(fakeAlerts.last()?.title).toBe('OTP could not be sent to this number'),
+    );
+    expect(screen.queryByText('Enter OTP')).toBeNull();
+  });
+
   it('shows "get otp" only once a name is there, and keeps the last full number', async () => {
     open();
     fireEvent.press(screen.getByText('Via Mobile Number'));

@@ -143,7 +143,8 @@ export function ForgetPassword({ navigation, route }: ScreenProps<'ForgetPasswor
       },
     );
     if (!mounted.current || current !== round.current) return;
-    if (outcome.error !== undefined) {
+    // An answer without success sent no code: a code field would have the partner wait for none.
+    if (outcome.error !== undefined || outcome.data?.success !== true) {
       showAlert(t(OTP_NOT_SENT));
       return;
     }

@@ -19,10 +19,19 @@ function VerifyOtpStandIn({ route }: { route: { params?: unknown } }) {
   return <Text testID="VerifyOtp">{JSON.stringify(route.params)}</Text>;
 }
 
+function PdfStandIn({ route }: { route: { params?: unknown } }) {
+  return <Text testID="PdfComponent">{JSON.stringify(route.params ?? null)}</Text>;
+}
+
 function renderOtpLogin(initialParams?: Record<string, unknown>) {
   return renderScreen(
     { name: 'OtpLogin', component: OtpLogin, initialParams },
-    { screens: [{ name: 'VerifyOtp', component: VerifyOtpStandIn }] },
+    {
+      screens: [
+        { name: 'VerifyOtp', component: VerifyOtpStandIn },
+        { name: 'PdfComponent', component: PdfStandIn },
+      ],
+    },
   );
 }
 
@@ -187,6 +196,25 @@ describe('OtpLogin', () => {
     fireEvent.press(screen.getByText('Try Again'));
     typeNumber('9876543210');
     expect(await screen.findByText('Send OTP')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'once the terms have come, with their first file',
+      0,
+      { pdf: expect.stringMatching(/terms\.pdf$/) },
+    ],
+    ['before the terms have come, without a document', 800, {}],
+  ])('opens the terms viewer %s', async (_c, delayMs, expected) => {
+    if (delayMs) fake.next({ path: '/api/app/legal', delayMs });
+    renderOtpLogin(retailer);
+    if (!delayMs) await waitFor(() => expect(sent('/api/app/legal')).toHaveLength(1));
+    await pause(100);
+    fireEvent.press(screen.getByText('Terms & Conditions'));
+    const viewer = await screen.findByTestId('PdfComponent');
+    expect(JSON.parse(viewer.props.children)).toEqual(expected);
+    // The late answer lands before the next test starts.
+    if (delayMs) await pause(delayMs);
   });
 
   it('sends no code for an unknown number when it came without a user type', async () => {

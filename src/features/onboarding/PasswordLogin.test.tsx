@@ -198,6 +198,42 @@ describe('PasswordLogin', () => {
     expect(screen.queryByTestId('MpinSetupScreen')).toBeNull();
   });
 
+  it.each([
+    ['the dashboard', 0, "Can't get dashboard data, kindly retry."],
+    ['the menu', 4, 'Unable to fetch app menu'],
+  ])('names a failed load of %s instead of stopping without a word', async (_c, step, text) => {
+    open();
+    fake.next({ path: CHAIN[step], status: 500, body: { message: 'down' } });
+    fill('VEL101', 'Asha@2024', true);
+    fireEvent.press(screen.getByText('Login'));
+    expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+    expect(paths().filter((p) => CHAIN.includes(p))).toEqual(CHAIN.slice(0, step + 1));
+    expect(screen.queryByTestId('password-login-success')).toBeNull();
+    expect(screen.queryByTestId('MpinSetupScreen')).toBeNull();
+  });
+
+  it.each([
+    ['a failure without a message', { status: 500, body: {} }, 'Login Failed'],
+    [
+      'a refusal in an ordinary answer',
+      { body: { success: false, status: 200, message: 'Account locked', body: {} } },
+      'Account locked',
+    ],
+    [
+      'a refusal without a message',
+      { body: { success: false, status: 200, body: {} } },
+      'Login Failed',
+    ],
+  ])('answers %s with an error dialog and keeps nothing', async (_c, answer, text) => {
+    open();
+    fake.next({ path: LOGIN, ...answer });
+    fill('VEL101', 'Asha@2024', true);
+    fireEvent.press(screen.getByText('Login'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await storage.getItem('loginData')).toBeNull();
+    expect(paths()).not.toContain(CHAIN[0]);
+  });
+
   it('opens the password reset with the sign-in’s user type', async () => {
     open({ ...retailer, userType: 'dealer', userId: 3 });
     fireEvent.press(screen.getByText('Forget Password'));

@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { answerMessage, failureMessage, failureStatus, serverMessage } from '@/api/envelope';
+import { answerMessage, failureMessage, failureStatus } from '@/api/envelope';
 import type { ApiEnvelopeRecord } from '@/api/envelope';
 import { FetchLegalApi } from '@/api/legalApi';
 import type { LegalDocumentRecord } from '@/api/types';
@@ -103,7 +103,7 @@ export function PasswordLogin({ navigation, route }: ScreenProps<'PasswordLogin'
     if (result.done) {
       finished.current = false;
       setSuccessMessage(answerMessageOf.current);
-    } else if (!result.cancelled && result.message !== null) {
+    } else if (!result.cancelled) {
       setError(t(result.message));
     }
   };
@@ -123,17 +123,19 @@ export function PasswordLogin({ navigation, route }: ScreenProps<'PasswordLogin'
         showAlert(t(STATUS_UNDER_PROCESS), undefined, [{ text: 'OK' }]);
         return;
       }
-      const message = serverMessage(outcome.error);
-      if (message) setError(message);
+      // Without a word from the server the press would seem to do nothing.
+      setError(failureMessage(outcome.error, t(LOGIN_FAILED)));
       return;
     }
     const answer = outcome.data;
     const body = answer?.body;
-    if (answer?.success !== true || !body || typeof body !== 'object') {
+    if (answer?.success !== true) {
       // A refusal reported in an ordinary answer is still a refusal.
-      if (answer && typeof answer.message === 'string' && answer.message.trim() !== '') {
-        setError(answerMessage(answer, ''));
-      }
+      setError(answerMessage(answer, t(LOGIN_FAILED)));
+      return;
+    }
+    if (!body || typeof body !== 'object') {
+      setError(t(LOGIN_FAILED));
       return;
     }
     answerMessageOf.current = typeof answer.message === 'string' ? answer.message : '';

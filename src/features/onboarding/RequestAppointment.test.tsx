@@ -102,6 +102,50 @@ describe('RequestAppointment', () => {
     expect(screen.queryByTestId('PasswordLogin')).toBeNull();
   });
 
+  it('fills city, state and district from a complete pincode and sends them', async () => {
+    const text = (name: string, label: string) => ({
+      name,
+      label,
+      type: 'text',
+      required: true,
+      options: [],
+    });
+    fake.next({
+      path: FORM,
+      body: {
+        success: true,
+        status: 200,
+        message: 'ok',
+        body: {
+          template: {
+            1: text('pincode', 'Pincode'),
+            2: text('city', 'City'),
+            3: text('state', 'State'),
+            4: text('district', 'District'),
+          },
+        },
+      },
+    });
+    renderScreen(
+      { name: 'RequestAppointment', component: RequestAppointment, initialParams: dealer },
+      { screens: [{ name: 'PasswordLogin', component: PasswordLoginStandIn }] },
+    );
+    await screen.findByPlaceholderText('Pincode *');
+    typeInto('Pincode *', '560001');
+    expect(await screen.findByDisplayValue('Karnataka')).toBeTruthy();
+    expect(screen.getByDisplayValue('Bengaluru')).toBeTruthy();
+    expect(screen.getByDisplayValue('Bengaluru Urban')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Request Appointment'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].body).toMatchObject({
+      pincode: '560001',
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      district: 'Bengaluru Urban',
+    });
+  });
+
   it('still sends the three fixed keys when the form cannot be had', async () => {
     fake.next({ path: FORM, status: 500, body: { message: 'down' } });
     renderScreen(

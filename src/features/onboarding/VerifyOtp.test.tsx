@@ -225,6 +225,19 @@ describe('VerifyOtp', () => {
     expect(sent(SIGN_IN)).toHaveLength(0);
   });
 
+  it('names a failed privacy-policy load once, and caches neither failed document', async () => {
+    fake.next({
+      path: '/api/app/legal',
+      status: 500,
+      body: { success: false, message: 'Documents unavailable' },
+      times: 2,
+    });
+    await openVerifyOtp(known);
+    expect(await screen.findAllByText('Documents unavailable')).toHaveLength(1);
+    expect(await getData('getTermsData')).toBeNull();
+    expect(await getData('getPolicyData')).toBeNull();
+  });
+
   it('refuses a wrong registration code with its fixed text', async () => {
     codeSentTo(newNumber.mobile, `registration:${newNumber.mobile}`);
     await openVerifyOtp(newNumber);

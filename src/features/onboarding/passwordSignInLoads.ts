@@ -19,15 +19,12 @@ export interface PasswordSignInInput {
 export type PasswordSignInResult =
   | { done: true }
   | { done: false; cancelled: true }
-  /** `message` null: the step has no text of its own and nothing is shown. */
-  | { done: false; cancelled: false; message: string | null };
+  | { done: false; cancelled: false; message: string };
 
 type Answer = { success?: unknown; body?: unknown } | undefined;
 
 interface Step {
   key: SignInLoadKey;
-  /** A failure of this load shows nothing. */
-  quiet?: true;
   keep: (dispatch: AppDispatch, body: unknown, input: PasswordSignInInput) => void;
 }
 
@@ -44,7 +41,6 @@ function listOf<T>(value: unknown): T[] | undefined {
 const STEPS: Step[] = [
   {
     key: 'getDashboardData',
-    quiet: true,
     keep: (dispatch, body) =>
       dispatch(setDashboardData(listOf<MenuItemRecord>(objectOf(body)?.app_dashboard))),
   },
@@ -81,7 +77,6 @@ const STEPS: Step[] = [
   },
   {
     key: 'getAppMenuData',
-    quiet: true,
     keep: (dispatch, body, { user }) => {
       const own = (listOf<UserMenuRecord>(body) ?? []).find(
         (menu) => !!menu && user.user_type !== undefined && menu.user_type === user.user_type,
@@ -108,8 +103,9 @@ export async function runPasswordSignInLoads(
       userTypeId: input.user.user_type_id,
     });
     if (!input.isActive()) return { done: false, cancelled: true };
-    if (outcome.error !== undefined)
-      return { done: false, cancelled: false, message: step.quiet ? null : failure };
+    // Every failed load is named, the dashboard and the menu too: a silent stop would leave
+    // the partner signed in on this screen with no word of what went wrong.
+    if (outcome.error !== undefined) return { done: false, cancelled: false, message: failure };
     const answer = outcome.data as Answer;
     if (answer?.success === true) step.keep(dispatch, answer.body, input);
   }
