@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDatePicker } from '@/device/testing';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { dateText } from './dateText';
+import { dateText, parseDateText } from './dateText';
 import { InputDate } from './InputDate';
 import type { FormFieldRecord } from './types';
 
@@ -29,7 +29,25 @@ describe('dateText', () => {
   ])('writes %p as %p', (date, text) => expect(dateText(date)).toBe(text));
 });
 
+describe('parseDateText', () => {
+  it.each([
+    ['2024/01/05', new Date(2024, 0, 5)],
+    ['2024/02/30', undefined],
+    ['05/01/2024', undefined],
+    [undefined, undefined],
+  ])('reads %p as %p', (text, date) => expect(parseDateText(text)).toEqual(date));
+});
+
 describe('InputDate', () => {
+  it("re-created with the form's filled record keeps the day it holds", () => {
+    const handleData = jest.fn();
+    renderWithProviders(
+      <InputDate jsonData={{ ...field, value: '2024/02/10' }} handleData={handleData} />,
+    );
+    expect(handleData.mock.calls).toEqual([[{ ...field, value: '2024/02/10' }]]);
+    expect(screen.getByText('2024/02/10')).toBeTruthy();
+  });
+
   it('reports today at once, and each confirmed pick, again the same day too', () => {
     const handleData = jest.fn();
     renderWithProviders(<InputDate jsonData={field} required handleData={handleData} />);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '@/device/datePicker';
 import { PoppinsTextMedium } from '../PoppinsText';
-import { dateText } from './dateText';
+import { dateText, parseDateText } from './dateText';
 import { filledRecord, useCreationReport, useLatest } from './fieldReports';
 import type { FilledFieldRecord, FormFieldRecord, RecordReport } from './types';
 import { CalendarIcon } from '../icons';
@@ -20,11 +20,16 @@ export interface InputDateProps {
   title?: string;
 }
 
-/** A day picked in a modal picker, reported as "YYYY/MM/DD"; today until the user picks. */
+/**
+ * A day picked in a modal picker, reported as "YYYY/MM/DD"; until the user picks, the day the
+ * form already holds for the field, else today.
+ */
 export function InputDate({ jsonData, required, minDate, data, handleData }: InputDateProps) {
-  const [held, setHeld] = useState(() => new Date());
+  // A field re-created with the form's filled record keeps the day already picked.
+  const [initial] = useState(() => parseDateText((jsonData as { value?: unknown } | null)?.value));
+  const [held, setHeld] = useState(() => initial ?? new Date());
   const [open, setOpen] = useState(false);
-  const [picked, setPicked] = useState(false);
+  const [picked, setPicked] = useState(initial !== undefined);
   const latest = useLatest({ jsonData, handleData });
   const report = (day: Date) =>
     latest.current.handleData?.(filledRecord(latest.current.jsonData, dateText(day)));
