@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDialogBack } from './useDialogBack';
 import { useTernaryThemeColor } from './useThemeColor';
+import { dialogStyles } from './dialogStyles';
 
 export interface ConfrimationModalProps {
   visible?: boolean;
@@ -33,7 +34,7 @@ export function ConfrimationModal({
   useDialogBack(shown, back);
   return (
     <Modal transparent animationType="fade" visible={shown} onRequestClose={back}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View
           testID="confirmation-card"
           role="alertdialog"
@@ -64,12 +65,6 @@ export function ConfrimationModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     backgroundColor: 'white',
     borderRadius: 20,

@@ -6,6 +6,7 @@ import { dialogMessage, FALLBACK_ERROR_MESSAGE } from './dialogTexts';
 import { useDialogBack } from './useDialogBack';
 import { useKitNavigation } from './useKitNavigation';
 import { CancelIcon } from './icons';
+import { dialogStyles } from './dialogStyles';
 
 export interface ErrorModalProps {
   /** Shown whenever it becomes exactly true, hidden otherwise (on iOS 200 ms later). */
@@ -83,7 +84,7 @@ export function ErrorModal({
 
   return (
     <Modal transparent animationType="slide" visible={shown} onRequestClose={back}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View style={[styles.card, { width: width * 0.9 }]} role="alertdialog">
           <CancelIcon size={100} color="#FF3436" />
           <Text style={styles.title}>{t(title) || t('Error')}</Text>
@@ -103,12 +104,6 @@ export function ErrorModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     backgroundColor: 'white',
     borderWidth: 3,

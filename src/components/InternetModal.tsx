@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useDialogBack } from './useDialogBack';
+import { dialogStyles } from './dialogStyles';
 
 export interface InternetModalProps {
   /** Shown while true; the dialog cannot close itself. */
@@ -17,7 +18,7 @@ export function InternetModal({ visible, comp: Content }: InternetModalProps) {
   useDialogBack(shown, ignore);
   return (
     <Modal transparent animationType="slide" visible={shown} onRequestClose={ignore}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View style={styles.card} role="dialog">
           {Content ? <Content /> : null}
         </View>
@@ -27,11 +28,5 @@ export function InternetModal({ visible, comp: Content }: InternetModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 16 },
 });

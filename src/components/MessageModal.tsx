@@ -4,6 +4,7 @@ import { platformBranch } from '@/device/platform';
 import { useTranslate } from '@/i18n';
 import { useDialogBack } from './useDialogBack';
 import { useKitNavigation } from './useKitNavigation';
+import { dialogStyles } from './dialogStyles';
 
 const greenTick = require('../../assets/images/greenTick.png');
 
@@ -53,7 +54,7 @@ export function MessageModal({
 
   return (
     <Modal transparent animationType="slide" visible={shown} onRequestClose={close}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View style={[styles.card, { width: width * 0.9 }]} role="alertdialog">
           <Image source={greenTick} style={styles.tick} />
           <Text style={styles.title}>{t(title) || t('Success')}</Text>
@@ -68,12 +69,6 @@ export function MessageModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     backgroundColor: 'white',
     borderWidth: 3,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDialogBack } from './useDialogBack';
 import { useKitNavigation } from './useKitNavigation';
+import { dialogStyles } from './dialogStyles';
 
 export interface ModalWithBorderProps {
   /** Read once when the dialog is created: create it with true to show it. */
@@ -42,7 +43,7 @@ export function ModalWithBorder({
   const framed = border !== false;
   return (
     <Modal transparent animationType="slide" visible={shown} onRequestClose={back}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View
           role="dialog"
           style={[
@@ -58,12 +59,6 @@ export function ModalWithBorder({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   framed: {
     borderRadius: 20,
     borderWidth: 3,

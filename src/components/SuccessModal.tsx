@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogBack } from './useDialogBack';
 import { CheckCircleIcon } from './icons';
+import { dialogStyles } from './dialogStyles';
 
 export interface SuccessModalProps {
   /** Read once when the dialog is created. */
@@ -19,7 +20,7 @@ export function SuccessModal({ openModal, message, modalClose }: SuccessModalPro
   useDialogBack(shown, hide);
   return (
     <Modal transparent animationType="slide" visible={shown} onRequestClose={hide}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View style={styles.card} role="dialog">
           <Text style={styles.title}>Success</Text>
           <CheckCircleIcon size={100} color="#2FBA7E" />
@@ -34,12 +35,6 @@ export function SuccessModal({ openModal, message, modalClose }: SuccessModalPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: { backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center' },
   title: { fontSize: 24, fontWeight: 'bold', color: 'black' },
   message: { fontSize: 20, color: 'black', textAlign: 'center', marginVertical: 10 },

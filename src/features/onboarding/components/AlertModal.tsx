@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import { useDialogBack } from '@/components/useDialogBack';
 import { useTernaryThemeColor } from '@/components/useThemeColor';
 import { useTranslate } from '@/i18n';
+import { dialogStyles } from '@/components/dialogStyles';
 
 const alertIcon = require('../../../../assets/images/alertWhite.png');
 
@@ -29,7 +30,7 @@ export function AlertModal({ openModal, message, modalClose }: AlertModalProps) 
 
   return (
     <Modal transparent animationType="slide" visible={shown} onRequestClose={close}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View style={[styles.card, { width: width * 0.9 }]} role="alertdialog">
           <Image source={alertIcon} style={[styles.icon, { tintColor: color }]} />
           <Text style={[styles.title, { color }]}>{t('Alert')}</Text>
@@ -48,12 +49,6 @@ export function AlertModal({ openModal, message, modalClose }: AlertModalProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: { backgroundColor: 'white', borderRadius: 20, alignItems: 'center', padding: 20 },
   icon: { width: 80, height: 80 },
   title: { fontWeight: 'bold', fontSize: 24, marginTop: 6 },
