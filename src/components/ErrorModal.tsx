@@ -4,7 +4,7 @@ import { platformBranch } from '@/device/platform';
 import { useTranslate } from '@/i18n';
 import { dialogMessage, FALLBACK_ERROR_MESSAGE } from './dialogTexts';
 import { useDialogBack } from './useDialogBack';
-import { useKitNavigation } from './useKitNavigation';
+import { openDialogTarget, useKitNavigation } from './useKitNavigation';
 import { CancelIcon } from './icons';
 import { dialogStyles } from './dialogStyles';
 
@@ -54,11 +54,7 @@ export function ErrorModal({
     return () => clearTimeout(timer);
   }, [openModal, ios]);
 
-  const openTarget = () => {
-    if (!navigateTo) return;
-    if (ios) navigation.navigate(navigateTo, params);
-    else navigation.replace(navigateTo, params);
-  };
+  const openTarget = () => openDialogTarget(navigation, navigateTo, params);
 
   const tryAgain = () => {
     openTarget();

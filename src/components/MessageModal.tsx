@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { platformBranch } from '@/device/platform';
 import { useTranslate } from '@/i18n';
 import { useDialogBack } from './useDialogBack';
-import { useKitNavigation } from './useKitNavigation';
+import { openDialogTarget, useKitNavigation } from './useKitNavigation';
 import { dialogStyles } from './dialogStyles';
 
 const greenTick = require('../../assets/images/greenTick.png');
@@ -39,9 +38,7 @@ export function MessageModal({
   const close = () => {
     setShown(false);
     modalClose?.();
-    if (!navigateTo) return;
-    if (platformBranch() === 'ios') navigation.navigate(navigateTo, params);
-    else navigation.replace(navigateTo, params);
+    openDialogTarget(navigation, navigateTo, params);
   };
 
   // From creation to removal the back button never reaches the screen or the navigator; on the

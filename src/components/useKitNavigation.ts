@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { navigationRef } from '@/app/navigation';
+import { platformBranch } from '@/device/platform';
 
 export interface KitNavigation {
   navigate: (route: string, params?: object) => void;
@@ -60,4 +61,18 @@ export function useKitNavigation(): KitNavigation {
       },
     };
   }, [screen]);
+}
+
+/**
+ * Opens the route a dialog names when it closes: replacing the current screen on Android,
+ * on top of it on iOS.
+ */
+export function openDialogTarget(
+  navigation: KitNavigation,
+  navigateTo: string | undefined,
+  params?: object,
+): void {
+  if (!navigateTo) return;
+  if (platformBranch() === 'ios') navigation.navigate(navigateTo, params);
+  else navigation.replace(navigateTo, params);
 }
