@@ -1,5 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { BaseUrl } from '@/config';
+import { BaseUrl, settings } from '@/config';
+import { malformedAnswer } from './readers';
 
 /**
  * The platform API client. It starts with no operations: each feature adds its own with
@@ -8,6 +9,9 @@ import { BaseUrl } from '@/config';
  */
 export const baseApi = createApi({
   reducerPath: 'baseApi',
-  baseQuery: fetchBaseQuery({ baseUrl: BaseUrl }),
+  // A request that never answers ends as a failure, so no press lock or loader waits forever.
+  baseQuery: fetchBaseQuery({ baseUrl: BaseUrl, timeout: settings.requestTimeoutMs }),
+  // An answer that fails its endpoint's reader is a failed request the screen can show.
+  catchSchemaFailure: malformedAnswer,
   endpoints: () => ({}),
 });

@@ -1,9 +1,11 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { QuillonUrl } from '@/config';
+import { QuillonUrl, settings } from '@/config';
+import { malformedAnswer } from './readers';
 
 /** The goods-movement API client; only the return-goods module adds operations to it. */
 export const quillonApi = createApi({
   reducerPath: 'quillonApi',
-  baseQuery: fetchBaseQuery({ baseUrl: QuillonUrl }),
+  baseQuery: fetchBaseQuery({ baseUrl: QuillonUrl, timeout: settings.requestTimeoutMs }),
+  catchSchemaFailure: malformedAnswer,
   endpoints: () => ({}),
 });

@@ -22,10 +22,18 @@ const env = {
   credentialFiller: process.env.EXPO_PUBLIC_CREDENTIAL_FILLER,
   languageImageUrl: process.env.EXPO_PUBLIC_LANGUAGE_IMAGE_URL,
   supportMailFallback: process.env.EXPO_PUBLIC_SUPPORT_MAIL_FALLBACK,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
+}
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : fallback;
 }
 
 function withTrailingSlash(url: string): string {
@@ -87,6 +95,8 @@ export const settings = {
   credentialFiller: setting(env.credentialFiller, 'velmora-credential'),
   languageImageUrl: withoutTrailingSlash(setting(env.languageImageUrl, `${host}/outside/images`)),
   supportMailFallback: setting(env.supportMailFallback, 'support@velmora.example'),
+  /** How long a platform request may take before it counts as failed. */
+  requestTimeoutMs: positiveNumber(env.requestTimeoutMs, 30000),
 } as const;
 
 /** The tenant identifier sent as the `slug` header. */
