@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok, refusal } from '../envelope';
@@ -46,11 +48,9 @@ const TINY_PDF = [
   '%%EOF',
 ].join('\n');
 
-// A 1x1 transparent PNG for every picture the seed names.
-const TINY_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
+// The demo tenant's pictures, served by file name.
+const IMAGES = join(__dirname, '..', 'fixtures', 'images');
+const IMAGE_NAME = /^[A-Za-z0-9_-]+\.png$/;
 
 interface AppUser {
   id: number;
@@ -165,7 +165,11 @@ export const startupRoutes: RouteModule = (app, { state }) => {
     if (!request.params.name.endsWith('.pdf')) return fail(reply, 404, 'Not Found');
     return reply.type('application/pdf').send(TINY_PDF);
   });
-  app.get<{ Params: { name: string } }>('/files/images/:name', async (_request, reply) =>
-    reply.type('image/png').send(TINY_PNG),
-  );
+  app.get<{ Params: { name: string } }>('/files/images/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (!IMAGE_NAME.test(name)) return fail(reply, 404, 'Image not found');
+    const bytes = await readFile(join(IMAGES, name)).catch(() => undefined);
+    if (!bytes) return fail(reply, 404, 'Image not found');
+    return reply.type('image/png').send(bytes);
+  });
 };
