@@ -3,6 +3,8 @@ import { BaseUrl, QuillonUrl, settings } from '@/config';
 import type { HeldAnswer, Override, RecordedRequest } from '../../fake-platform/control';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
 
+export { UNKNOWN_PLACE } from '../../fake-platform/routes/geocoding';
+
 const realFetch = globalThis.fetch;
 
 // The app's settings point at the default host; requests to it go to this test's server.
