@@ -1,56 +1,9 @@
 import type { RouteModule } from '../context';
 import type { Override } from '../control';
+import type { GeocodingPlace } from '../records';
 
 export const GOOGLE_GEOCODING_PATH = '/outside/google/maps/api/geocode/json';
 export const LOCATION_IQ_PATH = '/outside/locationiq/v1/reverse';
-
-interface AddressComponent {
-  long_name: string;
-  short_name: string;
-  types: string[];
-}
-
-export interface GoogleResult {
-  formatted_address: string;
-  geometry: { location: { lat: number; lng: number }; location_type: string };
-  place_id: string;
-  types: string[];
-  address_components: AddressComponent[];
-}
-
-export interface LocationIqAnswer {
-  place_id: string;
-  licence: string;
-  osm_type: string;
-  osm_id: string;
-  lat: string;
-  lon: string;
-  display_name: string;
-  address: {
-    road?: string;
-    village?: string;
-    suburb?: string;
-    city: string;
-    state_district: string;
-    state: string;
-    postcode: string;
-    country: string;
-    country_code: string;
-  };
-}
-
-/** A seed place with the exact answers both services give for it. */
-export interface GeocodingPlace {
-  name: string;
-  lat: number;
-  lon: number;
-  google: { plus_code?: { compound_code: string; global_code: string }; results: GoogleResult[] };
-  locationiq: LocationIqAnswer;
-}
-
-export interface GeocodingFixture {
-  places: GeocodingPlace[];
-}
 
 /**
  * Both services' refusals for a place they do not know; tests set them with `next` (Jest,
