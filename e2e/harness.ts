@@ -8,9 +8,9 @@ import {
   type Page,
   type Response,
 } from 'playwright-core';
-import type { Override, RecordedRequest } from '../fake-platform/control';
+import type { HeldAnswer, Override, RecordedRequest } from '../fake-platform/control';
 import { startFakePlatform, type FakePlatform } from '../fake-platform/server';
-import { createState, type PlatformState } from '../fake-platform/state';
+import type { PlatformState } from '../fake-platform/state';
 
 /** The web export the tests drive; `npm run test:e2e` builds it first. */
 export const distDir = resolve(process.env.DIST_DIR ?? 'dist');
@@ -49,6 +49,8 @@ export function findChromium(): string {
 export interface PlatformControl {
   /** Sets the next answer(s) of an endpoint: a status, a body, a delay. */
   next(override: Override | Override[]): void;
+  /** Parks the next request(s) on `path` until `release()`; the rest of the answer as in `next`. */
+  hold(path: string, answer?: Omit<Override, 'path' | 'hold'>): HeldAnswer;
   /** Requests the app has made, oldest first; only those to `path` when given. */
   requests(path?: string): RecordedRequest[];
   clearRequests(): void;
@@ -71,7 +73,7 @@ export interface Harness {
   openApp(path?: string): Promise<Page>;
   /** A new browser context and page: no storage, no history. */
   freshPage(): Promise<Page>;
-  /** Puts the platform back to its seed and forgets overrides and recorded requests. */
+  /** Puts the platform back to its seed, forgets overrides and requests, releases held ones. */
   resetPlatform(): void;
   /** Waits until a text is visible on the page. */
   waitForText(text: string | RegExp, options?: { timeout?: number }): Promise<void>;
@@ -155,6 +157,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       const list = Array.isArray(override) ? override : [override];
       platform.context.control.overrides.push(...list);
     },
+    hold(path, answer) {
+      return platform.context.control.hold(path, answer);
+    },
     requests(path) {
       const all = platform.context.control.requests;
       return path === undefined ? [...all] : all.filter((r) => r.path === path);
@@ -191,9 +196,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       return page;
     },
     resetPlatform() {
-      platform.context.control.overrides = [];
-      platform.context.control.requests = [];
-      Object.assign(platform.context.state, createState());
+      platform.reset();
     },
     async waitForText(text, waitOptions) {
       await page

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { dismissAlerts, useHarness } from './fixtures';
 import { resetStack } from './openRoute';
+import { UNKNOWN_PLACE } from '../fake-platform/routes/geocoding';
 
 const GOOGLE = '/outside/google/maps/api/geocode/json';
 const IQ = '/outside/locationiq/v1/reverse';
@@ -123,7 +124,7 @@ describe('location gate in the browser', { timeout: 180_000 }, () => {
 
   it('shows the failure alert when both services fail', async () => {
     await allowLocation(NOWHERE);
-    await openGate();
+    await openGate('EnableLocationScreen', () => h.control.next(UNKNOWN_PLACE));
 
     await h.waitForText('Unable To Fetch Location');
     await h.waitForText('We are not able to fetch your location from your lat/lon at the moment');

@@ -97,7 +97,7 @@ describe('password sign-in and password reset in the browser', { timeout: 180_00
       [{ mobile: '9876543210', new_password: 'Fresh@2025' }],
     );
     const login = h.control.state.data.passwordLogins.find((l: any) => l.app_user_id === 101);
-    assert.equal(login.password, 'Fresh@2025');
+    assert.equal(login?.password, 'Fresh@2025');
     assert.deepEqual(h.pageErrors, []);
   });
 });

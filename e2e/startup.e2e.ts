@@ -7,6 +7,9 @@ const DAY_HALF_MS = 43_200_000;
 const THEME = '/api/admin/vendorTheme/velmora';
 const VERSION_CHECK = '/api/tenant/app-versions/check';
 const LEGAL = '/api/app/legal';
+const GOOGLE = '/outside/google/maps/api/geocode/json';
+// Far from every place the fake's geocoding has a seed for.
+const REYKJAVIK = { latitude: 64.1466, longitude: -21.9426 };
 
 // Each start-up key and the request that answers it on a cache miss.
 const STARTUP_REQUESTS: Record<string, { url: string; signedIn?: boolean }> = {
@@ -118,6 +121,21 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
     assert.ok(!('getWorkflowData' in stored));
     // The web build asks the fake platform, not a public page, whether the internet is there.
     assert.ok(h.control.requests('/outside/speed-probe').some((r) => r.method === 'HEAD'));
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  it('anywhere in the world, finds an address and leads to sign-in without a dialog', async () => {
+    await h.context.setGeolocation(REYKJAVIK);
+    const geocoded = h.waitForResponse(GOOGLE);
+    await h.openApp('/');
+    const answer = await (await geocoded).json();
+    await waitForRoutes(h.page, (routes) => routes.join() === 'SelectUser');
+
+    assert.equal(await h.page.getByRole('alertdialog').count(), 0);
+    assert.equal(await h.isTextVisible('Geocoding Error'), false);
+    assert.equal(answer.status, 'OK');
+    const [request] = h.control.requests(GOOGLE);
+    assert.equal(new URL(request.url, h.baseUrl).searchParams.get('latlng'), '64.1466,-21.9426');
     assert.deepEqual(h.pageErrors, []);
   });
 

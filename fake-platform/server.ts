@@ -20,6 +20,8 @@ export interface FakePlatform {
   url: string;
   app: FastifyInstance;
   context: PlatformContext;
+  /** Back to the seed: no overrides, no requests, held requests released. */
+  reset: () => void;
   close: () => Promise<void>;
 }
 
@@ -54,9 +56,11 @@ export async function buildFakePlatform(options: FakePlatformOptions = {}) {
     done(null, body),
   );
 
-  registerControl(app, control, () => {
+  const reset = () => {
+    control.clear();
     Object.assign(context.state, createState());
-  });
+  };
+  registerControl(app, control, reset);
   for (const register of routeModules) register(app, context);
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
@@ -72,12 +76,12 @@ export async function buildFakePlatform(options: FakePlatformOptions = {}) {
     if (staticDir && request.method === 'GET' && !isApi) return reply.sendFile('index.html');
     return reply.code(404).send({ success: false, status: 404, message: 'Not Found', body: {} });
   });
-  return { app, context };
+  return { app, context, reset };
 }
 
 /** Starts the fake platform on loopback (port 0: a free port). */
 export async function startFakePlatform(options: FakePlatformOptions = {}): Promise<FakePlatform> {
-  const { app, context } = await buildFakePlatform(options);
+  const { app, context, reset } = await buildFakePlatform(options);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
@@ -86,6 +90,7 @@ export async function startFakePlatform(options: FakePlatformOptions = {}): Prom
     url: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`,
     app,
     context,
+    reset,
     close: async () => {
       await app.close();
     },

@@ -1,17 +1,5 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-const FIXTURES = join(__dirname, 'fixtures');
-
-/** All fixtures by file name (without ".json"), read fresh so every server starts from the seed. */
-export function loadFixtures(): Record<string, unknown> {
-  const fixtures: Record<string, unknown> = {};
-  for (const file of readdirSync(FIXTURES)) {
-    if (!file.endsWith('.json')) continue;
-    fixtures[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
-  }
-  return fixtures;
-}
+import { seed } from './fixtures';
+import type { Fixtures, WorkingData } from './records';
 
 export interface Session {
   token: string;
@@ -20,9 +8,10 @@ export interface Session {
 
 /** The in-memory state of one fake platform. Route modules keep their own parts in `data`. */
 export interface PlatformState {
-  fixtures: Record<string, any>;
-  /** Mutable working copies that route modules create from the fixtures. */
-  data: Record<string, any>;
+  /** The seed as the fixture files hold it. */
+  fixtures: Fixtures;
+  /** Mutable working copies of the fixtures, and what the routes add as requests come. */
+  data: WorkingData;
   /** Access tokens issued by the sign-in, to the app user they belong to. */
   sessions: Map<string, Session>;
   /** One-time passwords sent, by mobile number. */
@@ -30,7 +19,7 @@ export interface PlatformState {
 }
 
 export function createState(): PlatformState {
-  const fixtures = loadFixtures();
+  const fixtures: Fixtures = structuredClone(seed);
   return {
     fixtures,
     data: structuredClone(fixtures),

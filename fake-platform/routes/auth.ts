@@ -1,8 +1,9 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { requireSlug } from '../guards';
-import { issueToken, type PlatformState } from '../state';
-import { lookUpByUserName } from './password';
+import type { FakeAppUser } from '../records';
+import { issueToken } from '../state';
+import { lookUpByUserName, userByMobile } from '../users';
 
 /** Every code this fake sends; it is printed on the console as the SMS would arrive. */
 export const FAKE_OTP = '123456';
@@ -19,23 +20,6 @@ interface OtpBody {
   fcm_token?: unknown;
   app_version?: unknown;
   is_approved_needed?: unknown;
-}
-
-export interface FakeAppUser {
-  id: number;
-  name: string;
-  mobile: string;
-  user_type: string;
-  user_type_id: number;
-  [field: string]: unknown;
-}
-
-export function appUsers(state: PlatformState): FakeAppUser[] {
-  return (state.data.appUsers as FakeAppUser[] | undefined) ?? [];
-}
-
-function userByMobile(state: PlatformState, mobile: string): FakeAppUser | undefined {
-  return appUsers(state).find((user) => user.mobile === mobile);
 }
 
 function text(value: unknown): string {

@@ -12,7 +12,7 @@ export const enquiryRoutes: RouteModule = (app, { state }) => {
       if (!body || typeof body !== 'object' || !body.user_type || !body.user_type_id) {
         return fail(reply, 400, 'user_type and user_type_id are required');
       }
-      const enquiries = (state.data.enquiries ??= []) as Record<string, unknown>[];
+      const enquiries = (state.data.enquiries ??= []);
       const id = enquiries.length + 1;
       enquiries.push({ id, ...body });
       return ok({ id }, 'Your enquiry has been received, our team will contact you soon');

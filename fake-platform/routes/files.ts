@@ -3,10 +3,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { requireSession } from '../guards';
 
-interface StoredFile {
-  type: string;
-  bytes: Buffer;
-}
+import type { StoredFile } from '../records';
 
 /** The contents and type of the multipart part `field`, if the body holds one. */
 export function multipartPart(
@@ -39,10 +36,7 @@ function originOf(request: FastifyRequest): string {
 // The single-file upload: a signed-in user sends one picture as the part "image" and gets back
 // the address it is stored under, served by the platform itself.
 export const fileRoutes: RouteModule = (app, { state }) => {
-  const uploads = (): StoredFile[] => {
-    state.data.uploads ??= [];
-    return state.data.uploads as StoredFile[];
-  };
+  const uploads = (): StoredFile[] => (state.data.uploads ??= []);
 
   app.post('/api/file/single', async (request, reply) => {
     if (!requireSession(state, request, reply)) return reply;

@@ -3,19 +3,6 @@ import type { RouteModule } from '../context';
 import { fail, ok, refusal } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
 
-interface HomeSeed {
-  campaigns: { image?: string; [field: string]: unknown }[];
-  points: Record<string, Record<string, unknown>>;
-  kyc: Record<string, Record<string, boolean>>;
-  media: { images?: string[]; [field: string]: unknown }[];
-  inbox: Record<string, { title?: string; body?: string }[]>;
-}
-
-interface MembershipSeed {
-  tiers: { id: number; [field: string]: unknown }[];
-  saved: Record<string, number>;
-}
-
 // Seed addresses are written as "/files/..." and answered under the platform's own origin.
 function withOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') {
@@ -35,8 +22,8 @@ const originOf = (request: FastifyRequest) =>
 
 /** What the home screen loads: campaign, ladder, points, KYC status, media and the inbox. */
 export const homeRoutes: RouteModule = (app, { state }) => {
-  const seed = () => state.data.home as HomeSeed;
-  const membership = () => state.data.membership as MembershipSeed;
+  const seed = () => state.data.home;
+  const membership = () => state.data.membership;
 
   app.get('/api/tenant/appCampaigns/userType/id', async (request, reply) => {
     if (!requireSlug(request, reply)) return reply;

@@ -2,15 +2,9 @@ import type { RouteModule } from '../context';
 import { ok, refusal } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
 
-interface MembershipSeed {
-  tiers: { id: number; tier: { name: string }; [field: string]: unknown }[];
-  /** App user id to the id of their tier. */
-  saved: Record<string, number>;
-}
-
 /** The tenant's membership ladder and each partner's own tier. */
 export const membershipRoutes: RouteModule = (app, { state }) => {
-  const seed = () => state.data.membership as MembershipSeed;
+  const seed = () => state.data.membership;
 
   void app.register(async (scoped) => {
     scoped.post('/api/app/membership/saved', async (request, reply) => {

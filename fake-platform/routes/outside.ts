@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 
 // Stand-ins for the outside services the app calls, each under a path of its own.
 export const outsideRoutes: RouteModule = (app, { state }) => {
-  const store = () => state.data.store as { latestVersion: string; storeIdentifier: string };
+  const store = () => state.data.store;
 
   // The iOS store's lookup service.
   app.get<{ Querystring: { bundleId?: string } }>(

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
-import { appUsers } from './auth';
+import { appUsers } from '../users';
 
 /** The signed-in partner's own profile. */
 export const profileRoutes: RouteModule = (app, { state }) => {

@@ -2,41 +2,23 @@ import type { RouteModule } from '../context';
 import { fail, ok, refusal } from '../envelope';
 import { requireSession, requireSlug, TENANT_SLUG } from '../guards';
 import { issueToken, type PlatformState } from '../state';
-import { appUsers, type FakeAppUser } from './auth';
+import type { FakeAppUser } from '../records';
+import { appUsers } from '../users';
 
 const MOBILE = /^([0|+[0-9]{1,5})?([6-9][0-9]{9})$/;
 const PINCODE = /^\d{6}$/;
-
-interface Partner {
-  user_id: number;
-  name: string;
-  mobile: string;
-  user_type: string;
-  state?: string;
-}
-
-interface UserTypeEntry {
-  user_type: string;
-  user_type_id: number;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 }
 
 function registration(state: PlatformState) {
-  return state.data.registration as {
-    templates: Record<string, unknown>;
-    pincodes: Record<string, Record<string, unknown>>;
-    partners: Partner[];
-    firstNewUserId: number;
-  };
+  return state.data.registration;
 }
 
 /** The registered partners' full registration records, for tests to read. */
 export function registrations(state: PlatformState): Record<string, unknown>[] {
-  state.data.registrations ??= [];
-  return state.data.registrations as Record<string, unknown>[];
+  return (state.data.registrations ??= []);
 }
 
 function nextUserId(state: PlatformState): number {
@@ -61,7 +43,7 @@ export const registrationRoutes: RouteModule = (app, { state }) => {
     async (request) => {
       const { userType } = request.params;
       const form =
-        registration(state).templates[userType] ?? state.data.forms?.registration?.[userType];
+        registration(state).templates[userType] ?? state.data.forms.registration[userType];
       return form ? ok(form) : refusal('Not Found', 404);
     },
   );
@@ -85,7 +67,7 @@ export const registrationRoutes: RouteModule = (app, { state }) => {
       const userType = text(body.user_type);
       if (!MOBILE.test(mobile)) return fail(reply, 400, 'Please enter a valid mobile number');
       if (name === '') return fail(reply, 400, 'Name is required');
-      const type = (state.data.userTypes as UserTypeEntry[]).find((t) => t.user_type === userType);
+      const type = state.data.userTypes.find((t) => t.user_type === userType);
       if (!type || text(body.user_type_id) !== String(type.user_type_id)) {
         return fail(reply, 400, 'Invalid user type');
       }

@@ -52,11 +52,6 @@ const TINY_PDF = [
 const IMAGES = join(__dirname, '..', 'fixtures', 'images');
 const IMAGE_NAME = /^[A-Za-z0-9_-]+\.png$/;
 
-interface AppUser {
-  id: number;
-  user_type: string;
-}
-
 /** The start-up data of the tenant: theme, user types, programme, forms, legal documents... */
 export const startupRoutes: RouteModule = (app, { state }) => {
   const data = () => state.data;
@@ -141,7 +136,7 @@ export const startupRoutes: RouteModule = (app, { state }) => {
     if (!requireSlug(request, reply)) return reply;
     const session = requireSession(state, request, reply);
     if (!session) return reply;
-    const user = (data().appUsers as AppUser[] | undefined)?.find((u) => u.id === session.userId);
+    const user = data().appUsers.find((u) => u.id === session.userId);
     const tiles = data().dashboard[user?.user_type ?? ''] ?? data().dashboard.default;
     return ok({ app_dashboard: withOrigin(tiles, originOf(request)) });
   });

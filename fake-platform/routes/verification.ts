@@ -2,18 +2,11 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { requireSlug } from '../guards';
+import type { VerificationSeed } from '../records';
 import type { PlatformState } from '../state';
 
-interface VerificationSeed {
-  pan: Record<string, { registered_name: string }>;
-  gstin: Record<string, { legal_name_of_business: string }>;
-  aadhaar: Record<string, Record<string, unknown>>;
-  otp: string;
-  refs: Record<string, string>;
-}
-
 function seed(state: PlatformState): VerificationSeed {
-  return state.data.verification as VerificationSeed;
+  return state.data.verification;
 }
 
 function text(value: unknown): string {

@@ -146,12 +146,11 @@ describe('Splash', () => {
   it('signed in, sends every start-up request at once, caches the answers and opens "Dashboard"', async () => {
     const token = await signIn();
     // Hold the theme back: nothing else may wait for it.
-    fake.next({ path: '/api/admin/vendorTheme/velmora', delayMs: 1500 });
+    const theme = fake.hold('/api/admin/vendorTheme/velmora');
     const { store } = renderSplash();
 
-    await waitFor(() => expect(CACHED_PATHS.every((p) => paths().includes(p))).toBe(true), {
-      timeout: 1000,
-    });
+    await theme.waitUntilArrived();
+    await waitFor(() => expect(CACHED_PATHS.every((p) => paths().includes(p))).toBe(true));
     expect(screen.queryByText('Dashboard screen')).toBeNull();
     const signedIn = fake.requests().filter((r) => r.headers.authorization);
     expect(signedIn.map((r) => r.path).sort()).toEqual(
@@ -166,6 +165,7 @@ describe('Splash', () => {
     expect(signedIn.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
     expect(urls()).toContain('/api/admin/workflow?tenant_id=39&user_type_id=4');
 
+    await theme.release();
     await screen.findByText('Dashboard screen', {}, { timeout: 3000 });
     for (const key of StartupKeys) expect(await getData(key)).toMatchObject({ success: true });
     expect(store.getState().appusersdata).toMatchObject({
@@ -279,13 +279,15 @@ describe('Splash', () => {
 
   it('gives the maker’s colours to a carpenter until the theme arrives', async () => {
     await signIn({ ...partner, user_type: 'CarPenter' });
-    fake.next({ path: '/api/admin/vendorTheme/velmora', delayMs: 600 });
+    const theme = fake.hold('/api/admin/vendorTheme/velmora');
     const { store } = renderSplash();
     await waitFor(() => expect(store.getState().appusersdata.userType).toBe('CarPenter'));
+    await theme.waitUntilArrived();
     expect(store.getState().apptheme).toMatchObject({
       ternaryThemeColor: '#F0F8F6',
       secondaryThemeColor: '#00A79D',
     });
+    await theme.release();
     await waitFor(() => expect(store.getState().apptheme.ternaryThemeColor).toBe('#9E0B0F'), {
       timeout: 2000,
     });
@@ -366,17 +368,17 @@ describe('Splash', () => {
   });
 
   it('drops answers that arrive after it has gone', async () => {
-    fake.next({ path: '/api/app/legal', delayMs: 300, times: 4 });
-    fake.next({
-      path: '/api/tenant/app-versions/check',
-      delayMs: 300,
+    const legal = fake.hold('/api/app/legal', { times: 4 });
+    const check = fake.hold('/api/tenant/app-versions/check', {
       status: 200,
       body: { success: true, body: {} },
     });
     const view = renderSplash();
-    await waitFor(() => expect(paths()).toContain('/api/tenant/app-versions/check'));
+    await check.waitUntilArrived();
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await Promise.all([legal.release(), check.release()]);
+    // The answers are out; give the gone screen a moment to (not) take them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(startupAlerts()).toEqual([]);
     expect(await getData('getTermsData')).toBeNull();
   });

@@ -1,6 +1,9 @@
+import { act } from '@testing-library/react-native';
 import { BaseUrl, QuillonUrl, settings } from '@/config';
-import type { Override, RecordedRequest } from '../../fake-platform/control';
+import type { HeldAnswer, Override, RecordedRequest } from '../../fake-platform/control';
 import { startFakePlatform, type FakePlatform } from '../../fake-platform/server';
+
+export { UNKNOWN_PLACE } from '../../fake-platform/routes/geocoding';
 
 const realFetch = globalThis.fetch;
 
@@ -18,6 +21,12 @@ export interface FakePlatformHandle {
   readonly platform: FakePlatform;
   /** Sets the next answer(s) of an endpoint. */
   next: (override: Override | Override[]) => void;
+  /**
+   * Parks the next request(s) on `path` until `release()`; `waitUntilArrived()` resolves once
+   * one is parked. The rest of the answer (status, body, times) is as in `next`. Both wait
+   * inside `act`, so what the screen draws meanwhile is taken in.
+   */
+  hold: (path: string, answer?: Omit<Override, 'path' | 'hold'>) => HeldAnswer;
   /** Requests the app has made, oldest first. */
   requests: () => RecordedRequest[];
 }
@@ -42,15 +51,11 @@ export function useFakePlatform(): FakePlatformHandle {
     }) as typeof fetch;
   });
 
-  beforeEach(() => {
-    const control = platform!.context.control;
-    control.overrides = [];
-    control.requests = [];
-    Object.assign(platform!.context.state, require('../../fake-platform/state').createState());
-  });
+  beforeEach(() => platform!.reset());
 
   afterAll(async () => {
     globalThis.fetch = realFetch;
+    platform?.context.control.release();
     platform?.app.server.closeAllConnections();
     await platform?.close();
   });
@@ -70,6 +75,13 @@ export function useFakePlatform(): FakePlatformHandle {
     next: (override) => {
       const list = Array.isArray(override) ? override : [override];
       platform!.context.control.overrides.push(...list);
+    },
+    hold: (path, answer) => {
+      const held = platform!.context.control.hold(path, answer);
+      return {
+        release: () => act(() => held.release()),
+        waitUntilArrived: (count) => act(() => held.waitUntilArrived(count)),
+      };
     },
     requests: () => platform!.context.control.requests,
   };

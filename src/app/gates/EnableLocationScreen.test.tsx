@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeAlerts, fakeAppSettings, fakeLocation } from '@/device/testing';
 import { storage } from '@/device/storage';
-import { useFakePlatform } from '@/test/fakePlatform';
+import { UNKNOWN_PLACE, useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen, type ScreenEntry } from '@/test/renderWithProviders';
 import { EnableLocationScreen } from './EnableLocationScreen';
 import { LOCATION_DATA_KEY } from './locationCache';
@@ -166,6 +166,7 @@ describe('EnableLocationScreen', () => {
 
   it('alerts when both services fail, stores nothing, and its OK goes to the dashboard', async () => {
     fakeLocation.setPosition(NOWHERE.lat, NOWHERE.lon);
+    fake.next(UNKNOWN_PLACE);
     const { store } = openGate({ navigateTo: 'Target' });
 
     await waitFor(() => expect(fakeAlerts.last()).toMatchObject(FAILURE_ALERT));

@@ -1,5 +1,5 @@
 import { fakeAlerts, fakeAppSettings, fakeLocation } from '@/device/testing';
-import { useFakePlatform } from '@/test/fakePlatform';
+import { UNKNOWN_PLACE, useFakePlatform } from '@/test/fakePlatform';
 import {
   NOT_AVAILABLE_RECORD,
   getCurrentLocation,
@@ -10,7 +10,7 @@ import {
 
 const GOOGLE = '/outside/google/maps/api/geocode/json';
 const DELHI = { lat: 28.6315, lon: 77.2167 };
-// Nothing is seeded here, so Google finds no result.
+// Tests make the services refuse it (UNKNOWN_PLACE); by default it gets a made-up street.
 const NOWHERE = { lat: -40.5, lon: -120.25 };
 
 const DELHI_RECORD = {
@@ -50,7 +50,10 @@ describe('location services', () => {
     it.each([
       [
         'a status other than OK',
-        () => fakeLocation.setPosition(NOWHERE.lat, NOWHERE.lon),
+        () => {
+          fakeLocation.setPosition(NOWHERE.lat, NOWHERE.lon);
+          fake.next(UNKNOWN_PLACE);
+        },
         'Geocoding Error',
         'Failed to fetch address.',
       ],
@@ -119,7 +122,13 @@ describe('location services', () => {
       ['a refused permission', () => fakeLocation.setPermission('denied')],
       ['a time-out', () => fakeLocation.failWith(3)],
       ['a fix without coordinates', () => fakeLocation.setPosition(null, null)],
-      ['no result', () => fakeLocation.setPosition(NOWHERE.lat, NOWHERE.lon)],
+      [
+        'no result',
+        () => {
+          fakeLocation.setPosition(NOWHERE.lat, NOWHERE.lon);
+          fake.next(UNKNOWN_PLACE);
+        },
+      ],
       ['a failing request', () => fake.next({ path: GOOGLE, status: 503, body: '' })],
       ['a body that is no JSON', () => fake.next({ path: GOOGLE, status: 200, body: 'not json' })],
     ])('answers eight "N/A" parts and shows nothing on %s', async (_name, arrange) => {

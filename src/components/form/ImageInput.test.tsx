@@ -91,12 +91,14 @@ describe('ImageInput', () => {
 
   it('shows the loader instead of the preview while the upload runs', async () => {
     await signIn();
-    fake.next({ path: '/api/file/single', delayMs: 300 });
+    const upload = fake.hold('/api/file/single');
     fakeImagePicker.nextPick(photo);
     const handleData = renderField();
     fireEvent.press(screen.getByText('Select File'));
     expect(await screen.findByText('Uploading Image, Please Wait')).toBeTruthy();
+    await upload.waitUntilArrived();
     expect(screen.queryByTestId('image-preview')).toBeNull();
+    await upload.release();
     await waitFor(() => expect(handleData).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Uploading Image, Please Wait')).toBeNull();
     expect(screen.getByTestId('image-preview')).toBeTruthy();

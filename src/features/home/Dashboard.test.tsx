@@ -119,13 +119,15 @@ describe('Dashboard', () => {
   });
 
   it('sends the campaign, status and ladder requests together, all with one token', async () => {
-    fake.next({ path: KYC, delayMs: 400 });
+    const status = fake.hold(KYC);
     const { store, token } = await renderHome();
+    await status.waitUntilArrived();
     await waitFor(() => expect(count(LADDER)).toBe(1));
     expect(count(KYC)).toBe(1);
     expect(count(CAMPAIGN)).toBeGreaterThanOrEqual(1);
     // The ladder went out while the status was still unanswered.
     expect(store.getState().kycDataSlice.kycData).toEqual({});
+    await status.release();
     // The pop-up, once placed, asks for the campaign itself.
     await waitFor(() => expect(count(CAMPAIGN)).toBe(2));
     for (const path of [KYC, LADDER, CAMPAIGN]) {

@@ -79,7 +79,7 @@ describe('ForgetPassword', () => {
     const login = fake.platform.context.state.data.passwordLogins.find(
       (entry: { app_user_id: number }) => entry.app_user_id === 101,
     );
-    expect(login.password).toBe('Fresh@99');
+    expect(login?.password).toBe('Fresh@99');
 
     fireEvent.press(screen.getByText('Okay'));
     expect(await screen.findByTestId('SelectUser')).toBeTruthy();

@@ -98,32 +98,39 @@ describe('OtpLogin', () => {
   });
 
   it('sends the code only once the lookup has answered, with the name it found', async () => {
-    fake.next({ path: NAME, delayMs: 400 });
+    const lookup = fake.hold(NAME);
     renderOtpLogin(retailer);
     tickTerms();
     typeNumber('9876543210');
     sendOtp();
 
+    await lookup.waitUntilArrived();
+    await pause(50);
+    expect(sent(SIGN_IN_CODE)).toHaveLength(0);
+    const nameAnswered = Date.now();
+    await lookup.release();
     await waitFor(() => expect(sent(SIGN_IN_CODE)).toHaveLength(1), { timeout: 3000 });
-    const nameAnswered = sent(NAME)[0].at;
-    expect(sent(SIGN_IN_CODE)[0].at).toBeGreaterThanOrEqual(nameAnswered + 350);
+    expect(sent(SIGN_IN_CODE)[0].at).toBeGreaterThanOrEqual(nameAnswered);
     expect(sent(SIGN_IN_CODE)[0].body).toMatchObject({ name: 'Asha Kumar' });
     expect(sent(NAME)).toHaveLength(1);
     await screen.findByTestId('VerifyOtp');
   });
 
   it('ignores presses on "Send OTP" while its request runs', async () => {
-    fake.next({ path: SIGN_IN_CODE, delayMs: 2500 });
+    const code = fake.hold(SIGN_IN_CODE);
     renderOtpLogin(retailer);
     typeNumber('9876543210');
     await waitFor(() => expect(sent(NAME)).toHaveLength(1));
     tickTerms();
     sendOtp();
     await waitFor(() => expect(screen.getByTestId('otp-login-loading')).toBeTruthy());
+    await code.waitUntilArrived();
+    // Past the press lock, so only the running request can keep the presses out.
     await pause(1100);
     const busy = screen.getByRole('button', { busy: true, includeHiddenElements: true });
     fireEvent.press(busy);
     fireEvent.press(busy);
+    await code.release();
     await screen.findByTestId('VerifyOtp', {}, { timeout: 5000 });
     expect(sent(SIGN_IN_CODE)).toHaveLength(1);
   });
@@ -201,20 +208,21 @@ describe('OtpLogin', () => {
   it.each([
     [
       'once the terms have come, with their first file',
-      0,
+      false,
       { pdf: expect.stringMatching(/terms\.pdf$/) },
     ],
-    ['before the terms have come, without a document', 800, {}],
-  ])('opens the terms viewer %s', async (_c, delayMs, expected) => {
-    if (delayMs) fake.next({ path: '/api/app/legal', delayMs });
+    ['before the terms have come, without a document', true, {}],
+  ])('opens the terms viewer %s', async (_c, late, expected) => {
+    const terms = late ? fake.hold('/api/app/legal') : undefined;
     renderOtpLogin(retailer);
-    if (!delayMs) await waitFor(() => expect(sent('/api/app/legal')).toHaveLength(1));
+    if (terms) await terms.waitUntilArrived();
+    else await waitFor(() => expect(sent('/api/app/legal')).toHaveLength(1));
     await pause(100);
     fireEvent.press(screen.getByText('Terms & Conditions'));
     const viewer = await screen.findByTestId('PdfComponent');
     expect(JSON.parse(viewer.props.children)).toEqual(expected);
     // The late answer lands before the next test starts.
-    if (delayMs) await pause(delayMs);
+    await terms?.release();
   });
 
   it('sends no code for an unknown number when it came without a user type', async () => {

@@ -255,12 +255,13 @@ describe('PasswordLogin', () => {
   });
 
   it('opens the terms only once their answer has arrived', async () => {
-    fake.next({ path: '/api/app/legal', delayMs: 300 });
+    const terms = fake.hold('/api/app/legal');
     open();
     fireEvent.press(screen.getByText('I agree to the terms and condition'));
     expect(screen.queryByTestId('PdfComponent')).toBeNull();
     await waitFor(() => expect(paths().filter((p) => p === '/api/app/legal')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await terms.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByText('I agree to the terms and condition'));
     const pdf = JSON.parse(screen.getByTestId('PdfComponent').props.children).params.pdf;
     expect(pdf).toMatch(/\.pdf$/);

@@ -80,11 +80,13 @@ describe('RequestAppointment', () => {
 
   it('sends nothing more while an enquiry is on its way', async () => {
     await open();
-    fake.next({ path: ENQUIRY, delayMs: 300 });
+    const enquiry = fake.hold(ENQUIRY);
     fireEvent.press(screen.getByText('Request Appointment'));
     fireEvent.press(screen.getByText('Request Appointment'));
+    await enquiry.waitUntilArrived();
     await settle();
     expect(sent()).toHaveLength(1);
+    await enquiry.release();
     await screen.findByText('Okay');
     fireEvent.press(screen.getByText('Okay'));
     await screen.findByTestId('PasswordLogin');

@@ -204,10 +204,13 @@ describe('BasicInfo', () => {
   it('ignores presses of submit while its post runs', async () => {
     await openForm();
     await fillValidForm();
-    fake.next({ path: REGISTER, delayMs: 1600 });
+    const post = fake.hold(REGISTER);
     submit();
+    await post.waitUntilArrived();
+    // Past the press lock, so only the running post can keep the second press out.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     submit();
+    await post.release();
     await screen.findByText('RegisterSuccess screen', {}, { timeout: 4000 });
     expect(sent(REGISTER)).toHaveLength(1);
   });

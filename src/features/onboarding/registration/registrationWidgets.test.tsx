@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { FilledFieldRecord } from '@/components';
@@ -124,13 +124,15 @@ describe('DropDownForDistributor', () => {
   });
 
   it('keeps the rows of the latest search when an earlier answer arrives late', async () => {
-    fake.next({ path: SEARCH, delayMs: 400 });
+    const earlier = fake.hold(SEARCH);
     const { search } = renderPicker();
     fireEvent.changeText(search(), 'sharma d');
-    await waitFor(() => expect(searches()).toHaveLength(1));
+    await earlier.waitUntilArrived();
+    expect(searches()).toHaveLength(1);
     fireEvent.changeText(search(), 'sharma t');
     await screen.findByText('Sharma Traders');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await earlier.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(searches()).toHaveLength(2);
     expect(screen.queryByText('Sharma Distributors')).toBeNull();
     expect(screen.getByText('Sharma Traders')).toBeTruthy();

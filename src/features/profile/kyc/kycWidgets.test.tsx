@@ -146,12 +146,14 @@ describe('KYC document fields', () => {
   ] as const)(
     '%s: an answer about a text that has since changed verifies nothing',
     async (kind, path, value, text) => {
-      fake.next({ path, delayMs: 300 });
+      const check = fake.hold(path);
       const { input, told } = renderKyc(kind);
       fireEvent.changeText(input(), value);
       fireEvent.changeText(input(), value.slice(0, -1));
-      await waitFor(() => expect(sent(path)).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      await check.waitUntilArrived();
+      expect(sent(path)).toHaveLength(1);
+      await check.release();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(told).not.toContain(true);
       expect(screen.queryByText(text)).toBeNull();
       expect(input().props.editable).not.toBe(false);

@@ -1,0 +1,39 @@
+import type { Fixtures } from './records';
+import appUsers from './fixtures/appUsers.json';
+import appVersions from './fixtures/appVersions.json';
+import banners from './fixtures/banners.json';
+import dashboard from './fixtures/dashboard.json';
+import forms from './fixtures/forms.json';
+import geocoding from './fixtures/geocoding.json';
+import home from './fixtures/home.json';
+import legal from './fixtures/legal.json';
+import membership from './fixtures/membership.json';
+import menus from './fixtures/menus.json';
+import passwordLogins from './fixtures/passwordLogins.json';
+import registration from './fixtures/registration.json';
+import store from './fixtures/store.json';
+import theme from './fixtures/theme.json';
+import userTypes from './fixtures/userTypes.json';
+import verification from './fixtures/verification.json';
+import workflows from './fixtures/workflows.json';
+
+/** The seed of the demo tenant; never changed, `createState` works on copies. */
+export const seed = {
+  appUsers,
+  appVersions,
+  banners,
+  dashboard,
+  forms,
+  geocoding,
+  home,
+  legal,
+  membership,
+  menus,
+  passwordLogins,
+  registration,
+  store,
+  theme,
+  userTypes,
+  verification,
+  workflows,
+} satisfies Fixtures;
