@@ -17,24 +17,28 @@ export interface LoadResult {
 const CPU_SLOWDOWN = 4;
 
 // Runs in the page before its scripts: each animation frame, note which marks the DOM holds.
-function markWatcher(marks: Mark[]): void {
-  const seen: Record<string, number> = {};
-  (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks = seen;
-  const tick = () => {
-    const body = document.body;
-    if (body) {
-      const text = body.textContent ?? '';
-      for (const mark of marks) {
-        if (seen[mark.name] !== undefined) continue;
-        const found = mark.testId
-          ? document.querySelector(`[data-testid="${mark.testId}"]`) !== null
-          : text.includes(mark.text ?? '');
-        if (found) seen[mark.name] = performance.now();
+// A string, not a function: tsx would wrap a function's inner names in helpers the page lacks.
+function markWatcher(marks: Mark[]): string {
+  return `(() => {
+    const marks = ${JSON.stringify(marks)};
+    const seen = {};
+    window.__benchMarks = seen;
+    const tick = () => {
+      const body = document.body;
+      if (body) {
+        const text = body.textContent || '';
+        for (const mark of marks) {
+          if (seen[mark.name] !== undefined) continue;
+          const found = mark.testId
+            ? document.querySelector('[data-testid="' + mark.testId + '"]') !== null
+            : text.includes(mark.text);
+          if (found) seen[mark.name] = performance.now();
+        }
       }
-    }
-    if (Object.keys(seen).length < marks.length) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+      if (Object.keys(seen).length < marks.length) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })();`;
 }
 
 /** Storage to put on the origin before the app loads: a previous run's state. */
@@ -74,7 +78,7 @@ export async function timeLoad(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(markWatcher, marks);
+  await page.addInitScript(markWatcher(marks));
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
     (count) =>
@@ -94,15 +98,15 @@ export async function timeLoad(
 
 /** The storage a signed-in run leaves on the page's origin. */
 export async function readStorage(page: Page): Promise<SeededStorage> {
-  return page.evaluate(() => {
-    const dump = (store: Storage) => {
-      const out: Record<string, string> = {};
+  return page.evaluate(`(() => {
+    const dump = (store) => {
+      const out = {};
       for (let i = 0; i < store.length; i += 1) {
-        const key = store.key(i)!;
-        if (key !== '__benchSeeded') out[key] = store.getItem(key)!;
+        const key = store.key(i);
+        if (key !== '__benchSeeded') out[key] = store.getItem(key);
       }
       return out;
     };
     return { local: dump(localStorage), session: dump(sessionStorage) };
-  });
+  })()`);
 }

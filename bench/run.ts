@@ -17,14 +17,15 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-// Paths of the start-up requests; a warm start within 12 hours sends none of them.
-const STARTUP_PATHS = [
+// The start-up requests of a signed-in partner; a warm start within 12 hours sends none.
+const STARTUP_URLS = [
   '/api/admin/vendorTheme/velmora',
-  '/api/app/legal',
-  '/api/admin/workflow',
+  '/api/app/legal?type=term-and-condition',
+  '/api/app/legal?type=privacy-policy',
+  '/api/admin/workflow?tenant_id=39&user_type_id=4',
   '/api/app/appUserDashboard/',
   '/api/admin/appUserMenu/39',
-  '/api/app/formTemplate/tenant/',
+  '/api/app/formTemplate/tenant/?form_type=2',
   '/api/tenant/appBanner',
   '/api/app/appUserType/only',
 ];
@@ -152,7 +153,7 @@ async function main() {
 
       app.context.control.requests = [];
       const warm = await loads(browser, `${app.url}/`, SIGNED_IN, seed);
-      const refetched = app.context.control.requests.filter((r) => STARTUP_PATHS.includes(r.path));
+      const refetched = app.context.control.requests.filter((r) => STARTUP_URLS.includes(r.url));
       if (refetched.length > 0) {
         throw new Error(`A warm start asked again: ${refetched.map((r) => r.url).join(', ')}`);
       }
