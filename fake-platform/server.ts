@@ -65,9 +65,19 @@ export async function buildFakePlatform(options: FakePlatformOptions = {}) {
 
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   if (staticDir && existsSync(staticDir)) {
-    // Loaded only when serving a web export; tests never need it.
-    const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: staticDir, wildcard: false, index: ['index.html'] });
+    // Loaded only when serving a web export; tests never need it. Served compressed, as a real
+    // host would: files the export holds precompressed (.br, .gz) as they are, others on the fly.
+    const [{ default: fastifyStatic }, { default: compress }] = await Promise.all([
+      import('@fastify/static'),
+      import('@fastify/compress'),
+    ]);
+    await app.register(compress, { encodings: ['br', 'gzip'] });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      wildcard: false,
+      index: ['index.html'],
+      preCompressed: true,
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];

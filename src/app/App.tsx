@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { loadKitFonts } from '@/components/fonts';
 import { AlertHost } from '@/device/alert';
 import { store } from '@/store';
 import '@/i18n';
@@ -14,22 +14,21 @@ import { StackNavigator } from './StackNavigator';
 /** The root view: the store, the component kit, the speed probe and the route table. */
 export function App() {
   useEffect(() => {
+    void loadKitFonts();
     void checkAppVersion();
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
-        <PaperProvider>
-          <InternetSpeedProvider>
-            <SafeAreaProvider>
-              <SafeAreaView style={styles.fill}>
-                <StackNavigator />
-              </SafeAreaView>
-              <AlertHost />
-            </SafeAreaProvider>
-          </InternetSpeedProvider>
-        </PaperProvider>
+        <InternetSpeedProvider>
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.fill}>
+              <StackNavigator />
+            </SafeAreaView>
+            <AlertHost />
+          </SafeAreaProvider>
+        </InternetSpeedProvider>
       </Provider>
     </GestureHandlerRootView>
   );

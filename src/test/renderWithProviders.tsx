@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { makeStore, type AppStore, type RootState } from '@/store';
 import '@/i18n';
@@ -28,20 +27,18 @@ export function renderScreen(first: ScreenEntry, options: RenderOptions = {}) {
   const screens = [first, ...(options.screens ?? [])];
   const view = render(
     <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first.name}>
-            {screens.map((screen) => (
-              <Stack.Screen
-                key={screen.name}
-                name={screen.name}
-                component={screen.component}
-                initialParams={screen.initialParams}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first.name}>
+          {screens.map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component}
+              initialParams={screen.initialParams}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
   return { ...view, store };
@@ -50,10 +47,6 @@ export function renderScreen(first: ScreenEntry, options: RenderOptions = {}) {
 /** Renders any element inside a real store (no navigation). */
 export function renderWithProviders(element: ReactElement, options: RenderOptions = {}) {
   const store = options.store ?? makeStore(options.preloadedState);
-  const view = render(
-    <Provider store={store}>
-      <PaperProvider>{element}</PaperProvider>
-    </Provider>,
-  );
+  const view = render(<Provider store={store}>{element}</Provider>);
   return { ...view, store };
 }
