@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { Dashboard } from '@/features/home/Dashboard';
+import { Dashboard } from '@/features/home/screens/Dashboard';
 
 export type BottomTabParamList = {
   DashboardBottom: undefined;

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
 import { platformBranch } from '@/device/platform';
 
 export interface KitNavigation {
