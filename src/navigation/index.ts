@@ -1,44 +1,33 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type {
+import type { ComponentType } from 'react';
+import type { AppParamList } from './params/app';
+import type { HomeParamList } from './params/home';
+import type { OnboardingParamList } from './params/onboarding';
+
+export type { AppParamList, GateParams } from './params/app';
+export type { HomeParamList } from './params/home';
+export type {
   ForgetPasswordParams,
   ForgotMpinParams,
+  OnboardingParamList,
   SelectLanguageParams,
-} from '@/navigation/params/onboarding';
-import type { UserTypeLoginParams, VerifyOtpParams } from '@/session/types';
-
-/** The camera and location gates: the route opened at the end, and a text shown on top. */
-export interface GateParams {
-  navigateTo?: string;
-  message?: string;
-}
+  UserTypeLoginParams,
+  VerifyOtpParams,
+} from './params/onboarding';
+export { navigationRef } from './navigationRef';
+export { canOpen, finalRoute, hasRoute } from './routeExists';
 
 /** The parameters of each route of the stack; a route that takes none has `undefined`. */
-export type RootStackParamList = {
-  Splash: undefined;
-  EnableCameraScreen: GateParams | undefined;
-  EnableLocationScreen: GateParams | undefined;
-  DataNotFound: undefined;
-  SelectUser: undefined;
-  ConfirmUser: UserTypeLoginParams | undefined;
-  OtpLogin: UserTypeLoginParams | undefined;
-  VerifyOtp: VerifyOtpParams;
-  BasicInfo: VerifyOtpParams;
-  RegisterUser: UserTypeLoginParams | undefined;
-  RegisterSuccess: undefined;
-  PasswordLogin: UserTypeLoginParams | undefined;
-  Introduction: undefined;
-  SelectLanguage: SelectLanguageParams | undefined;
-  RequestAppointment: UserTypeLoginParams | undefined;
-  MpinSetupScreen: undefined;
-  MpinValidationScreen: undefined;
-  ForgotMpin: ForgotMpinParams | undefined;
-  ForgetPassword: ForgetPasswordParams | undefined;
-  Dashboard: undefined;
-  Notification: undefined;
-  WhatsNew: undefined;
-  TierDetails: undefined;
-};
+export type RootStackParamList = AppParamList & OnboardingParamList & HomeParamList;
 
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** One route of the stack as a feature offers it. */
+export interface RouteEntry {
+  name: RouteName;
+  // Each screen takes the props of its own route; the table only pairs names with screens.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+}

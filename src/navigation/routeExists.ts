@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { navigatorsUp } from './navigatorTree';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
 
@@ -7,12 +8,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
  * features not in this build are not registered; asking for one must do nothing.
  */
 export function hasRoute(navigation: Navigation, name: string): boolean {
-  let current: Navigation | undefined = navigation;
-  while (current) {
-    if (current.getState()?.routeNames?.includes(name)) return true;
-    current = current.getParent() as Navigation | undefined;
-  }
-  return false;
+  return navigatorsUp(navigation).some((each) => !!each.getState()?.routeNames?.includes(name));
 }
 
 // The gates in front of scanning hand over to their `navigateTo`; the camera gate without one

@@ -6,6 +6,7 @@ import { deleteSecureItem, resetGenericCredential } from '@/device/secureStore';
 import { storage } from '@/device/storage';
 import type { AppDispatch } from '@/store';
 import { signedOut } from '@/store/sessionReset';
+import { rootOf } from '@/navigation/navigatorTree';
 import { LOGIN_DATA_KEY } from './signedInState';
 
 // Each removal stands alone: one that fails must not keep the others (or the reset) from running.
@@ -37,16 +38,6 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
 }
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch' | 'reset'>;
-
-/** The navigator at the root of the tree, whichever nested navigator the caller sits in. */
-function rootOf(navigation: AnyNavigation): AnyNavigation {
-  let current = navigation;
-  for (;;) {
-    const parent = current.getParent() as AnyNavigation | undefined;
-    if (!parent) return current;
-    current = parent;
-  }
-}
 
 /** Logout from the drawer: signs out and leaves "SelectUser" as the only route. */
 export async function logout(dispatch: AppDispatch, navigation: AnyNavigation): Promise<void> {

@@ -2,17 +2,17 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { baseApi } from '@/api/baseApi';
 import { quillonApi } from '@/api/quillonApi';
-import { qrDataSlice } from '@/features/scanning/state/qrDataSlice';
-import { productDataSlice } from '@/features/scanning/state/productDataSlice';
-import { scanningSlice } from '@/features/scanning/state/scanningSlice';
-import { cartSlice } from '@/features/redemption/state/cartSlice';
-import { addressSlice } from '@/features/redemption/state/addressSlice';
-import { redemptionDataSlice } from '@/features/redemption/state/redemptionDataSlice';
-import { pointWalletSlice } from '@/features/redemption/state/pointWalletSlice';
-import { kycDataSlice } from '@/features/profile/state/kycDataSlice';
-import { userMappingSlice } from '@/features/network/state/userMappingSlice';
-import { walkThroughSlice } from '@/features/home/state/walkThroughSlice';
-import { authSlice } from '@/features/onboarding/state/authSlice';
+import { qrDataSlice, productDataSlice, scanningSlice } from '@/features/scanning';
+import {
+  cartSlice,
+  addressSlice,
+  redemptionDataSlice,
+  pointWalletSlice,
+} from '@/features/redemption';
+import { kycDataSlice } from '@/features/profile';
+import { userMappingSlice } from '@/features/network';
+import { walkThroughSlice } from '@/features/home';
+import { authSlice } from '@/features/onboarding';
 import { appLanguageSlice } from '@/i18n/appLanguageSlice';
 import { appUsersSlice } from './slices/appusers';
 import { appThemeSlice } from './slices/apptheme';

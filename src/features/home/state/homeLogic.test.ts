@@ -2,7 +2,8 @@ import { formatPurchaseValue, stripFigures, totalPoints } from './pointFigures';
 import { menuLabelKey, menuTarget } from './menuRoutes';
 import { itemsOfKind, mediaKinds, whatsNewPictures } from './mediaLists';
 import { stepPosition, swipeDirection } from '../components/swipe';
-import { socialAddress, splitLinks, webAddress } from './webLink';
+import { socialAddress } from '@/components/webAddress';
+import { splitLinks, webAddress } from './webLink';
 
 describe('points strip figures', () => {
   it.each([

@@ -5,7 +5,7 @@ import { capitalizeWords } from '@/components/form/DropDowns';
 import { filledRecord, useLatest } from '@/components/form/fieldReports';
 import type { FilledFieldRecord, FormFieldRecord, RecordReport } from '@/components/form/types';
 import { fieldEditingProps } from '@/device/keyboard';
-import { AddQrApi, type TaggedPartnerRecord } from '@/features/scanning/api/addQrApi';
+import { AddQrApi, type TaggedPartnerRecord } from '@/features/scanning';
 import { useAppDispatch } from '@/store/hooks';
 import { readAccessToken } from '@/session/signedInState';
 

@@ -8,7 +8,7 @@ import { makeStore } from '@/store';
 import { setAppVersion, setManualApproval } from '@/store/slices/appusers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
-import type { VerifyOtpParams } from '@/session/types';
+import type { VerifyOtpParams } from '@/navigation';
 import { BasicInfo } from './BasicInfo';
 
 const REGISTER = '/api/app/appUserLogin/';

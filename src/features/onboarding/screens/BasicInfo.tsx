@@ -31,7 +31,7 @@ import {
 } from '@/components';
 import { showAlert } from '@/device/alert';
 import { storage } from '@/device/storage';
-import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile/components/kyc';
+import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GetOtpApi } from '../api/userOtpApi';

@@ -15,7 +15,7 @@ import { FetchLegalApi } from '@/api/legalApi';
 import type { LegalDocumentRecord } from '@/api/types';
 import { requestUntracked, useLatestRequest } from '@/api/useLatestRequest';
 import { hasRoute } from '@/navigation/routeExists';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps, VerifyOtpParams } from '@/navigation';
 import { ButtonNavigateArrow, ErrorModal, PoppinsText, PoppinsTextMedium } from '@/components';
 import { config } from '@/config';
 import { useTranslate } from '@/i18n';
@@ -26,7 +26,7 @@ import { TextInputInsIdePlaceholder } from '../components/TextInputInsIdePlaceho
 import { GetOtpApi } from '../api/userOtpApi';
 import { GetNameByMobile } from '../api/appUsersNameApi';
 import { SendOtpApi } from '../api/userOtpApi';
-import type { AppUserRecord, VerifyOtpParams } from '@/session/types';
+import type { AppUserRecord } from '@/session/types';
 
 const background = require('../../../../assets/images/DashBack.png');
 const backIcon = require('../../../../assets/images/whiteRoundBack.png');

@@ -11,7 +11,7 @@ import { setFcmToken } from '@/store/slices/fcmToken';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
 import { PasswordLogin } from './PasswordLogin';
-import type { UserTypeLoginParams } from '@/session/types';
+import type { UserTypeLoginParams } from '@/navigation';
 
 const LOGIN = '/api/app/appUserLogin/login';
 const CHAIN = [

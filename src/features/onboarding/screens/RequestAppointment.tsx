@@ -19,7 +19,7 @@ import {
   type FilledFieldRecord,
   type FormFieldRecord,
 } from '@/components';
-import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile/components/kyc';
+import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MOBILE_PATTERN } from './OtpLogin';

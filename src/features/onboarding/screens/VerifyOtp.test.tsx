@@ -9,7 +9,7 @@ import { setAppVersion } from '@/store/slices/appusers';
 import { setFcmToken } from '@/store/slices/fcmToken';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
-import type { VerifyOtpParams } from '@/session/types';
+import type { VerifyOtpParams } from '@/navigation';
 import { VerifyOtp } from './VerifyOtp';
 
 const SIGN_IN = '/api/app/userOtp/add';
