@@ -1,8 +1,9 @@
 import type { LocationRecord } from '@/location/geocoding';
 import { storage } from '@/device/storage';
+import { storedKey } from '@/session/storageSchema';
 
 /** Key-value storage key of the last looked-up place. */
-export const LOCATION_DATA_KEY = 'locationData';
+export const LOCATION_DATA_KEY = storedKey('locationData');
 /** A saved place is reused while the device stays this close to it. */
 export const REUSE_RADIUS_KM = 10;
 export const EARTH_RADIUS_KM = 6371;

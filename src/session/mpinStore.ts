@@ -1,8 +1,9 @@
 import { randomHex, sha256Hex } from '@/device/crypto';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/device/secureStore';
+import { storedKey } from './storageSchema';
 
 /** The secure-store entry of the MPIN; it never holds the MPIN itself. */
-export const MPIN_KEY = 'userMpin';
+export const MPIN_KEY = storedKey('userMpin');
 
 const SALT_BYTES = 16;
 

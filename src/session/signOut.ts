@@ -1,28 +1,31 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { baseApi } from '@/api/baseApi';
 import { quillonApi } from '@/api/quillonApi';
-import { removeCachingLogic } from '@/api/startupCache';
 import { deleteSecureItem, resetGenericCredential } from '@/device/secureStore';
 import { storage } from '@/device/storage';
+import { signOutKeys, storageSchema, type StoredKey } from './storageSchema';
 import type { AppDispatch } from '@/store';
 import { signedOut } from '@/store/sessionReset';
 import { rootOf } from '@/navigation/navigatorTree';
-import { LOGIN_DATA_KEY } from './signedInState';
+
+function removalsOf(name: StoredKey): (() => Promise<unknown>)[] {
+  const spec = storageSchema[name];
+  if (spec.store === 'credential') return [() => resetGenericCredential()];
+  if (spec.store === 'plain') return [() => storage.removeItem(name)];
+  const secure = () => deleteSecureItem(name);
+  return 'plainCopy' in spec && spec.plainCopy
+    ? [() => storage.removeItem(name), secure]
+    : [secure];
+}
 
 // Each removal stands alone: one that fails must not keep the others (or the reset) from running.
-const REMOVALS: (() => Promise<unknown>)[] = [
-  () => resetGenericCredential(),
-  () => storage.removeItem(LOGIN_DATA_KEY),
-  () => storage.removeItem('storedBanner'),
-  () => storage.removeItem('userMpin'),
-  () => deleteSecureItem('userMpin'),
-  () => removeCachingLogic(),
-];
+const REMOVALS = signOutKeys.flatMap(removalsOf);
 
 /**
- * Ends the sign-in on this phone: removes the token, "loginData", "storedBanner", "userMpin" and
- * the cached start-up answers, then empties the request cache and the user's store sections, so
- * that nothing of this user is shown to the next one. Every sign-out goes through here.
+ * Ends the sign-in on this phone: removes every key the storage schema marks for it (the token,
+ * "loginData", "storedBanner", "userMpin" and the cached start-up answers), then empties the
+ * request cache and the user's store sections, so that nothing of this user is shown to the
+ * next one. Every sign-out goes through here.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   await Promise.all(

@@ -5,6 +5,7 @@ import {
   setGenericCredential,
 } from '@/device/secureStore';
 import { storage } from '@/device/storage';
+import { storedKey } from './storageSchema';
 import type { AppDispatch } from '@/store';
 import {
   setAppUserId,
@@ -15,7 +16,7 @@ import {
 } from '@/store/slices/appusersdata';
 import type { AppUserRecord } from './types';
 
-export const LOGIN_DATA_KEY = 'loginData';
+export const LOGIN_DATA_KEY = storedKey('loginData');
 
 /** The record as it may be kept anywhere but the secure credential entry. */
 export function withoutToken(record: AppUserRecord): AppUserRecord {

@@ -12,8 +12,9 @@ import { storage } from '@/device/storage';
 import { useAppSelector } from '@/store/hooks';
 import { RotateViewAnimation } from './animations';
 import { TourTip } from './TourTip';
+import { storedKey } from '@/session/storageSchema';
 
-export const WALKED_THROUGH_KEY = 'isAlreadyWalkedThrough';
+export const WALKED_THROUGH_KEY = storedKey('isAlreadyWalkedThrough');
 
 /** The home screen's bar: drawer toggle, the client's logo and the bell to the inbox. */
 export function DrawerHeader() {

@@ -61,13 +61,14 @@ import {
   type FormMemory,
 } from '../state/registrationForm';
 import { runRegistrationLoads } from '../state/registrationLoads';
+import { storedKey } from '@/session/storageSchema';
 
 const greenTick = require('../../../../assets/images/greenTick.png');
 
 export const RESEND_SECONDS = 60;
 export const FORM_NOT_FOUND = "Form can't be fetched";
 export const NO_FORM_HEADING = 'No Form Available !!';
-const PRIMARY_LANGUAGE_KEY = 'primaryLanguage';
+const PRIMARY_LANGUAGE_KEY = storedKey('primaryLanguage');
 
 function messageOfAnswer(answer: unknown): string | undefined {
   const message = (answer as { message?: unknown } | null | undefined)?.message;

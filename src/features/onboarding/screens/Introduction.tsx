@@ -5,9 +5,10 @@ import type { ScreenProps } from '@/navigation';
 import { DotHorizontalList } from '@/components';
 import { config } from '@/config';
 import { storage } from '@/device/storage';
+import { storedKey } from '@/session/storageSchema';
 
 export const SKIP_DELAY_MS = 1500;
-export const INTRODUCED_KEY = 'isAlreadyIntroduced';
+export const INTRODUCED_KEY = storedKey('isAlreadyIntroduced');
 
 /** The walkthrough before sign-in: one full page per description image of the build. */
 export function Introduction(props: ScreenProps<'Introduction'>) {
