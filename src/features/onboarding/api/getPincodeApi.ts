@@ -15,15 +15,19 @@ export interface GetPincodeArgs {
   pincode: string;
   /** Sent as the bearer token only when given. */
   token?: string | null;
+  /** Before any sign-in: `Content-Type` alone, no slug and no token. */
+  open?: boolean;
 }
 
 export const getPincodeApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     getPincode: builder.mutation<ApiEnvelopeRecord<PincodePlaceRecord>, GetPincodeArgs>({
-      query: ({ pincode, token }) => ({
+      query: ({ pincode, token, open }) => ({
         url: pathOf`/api/app/address/pincode/${pincode}`,
         method: 'GET',
-        headers: platformHeaders({ json: true, slug: true, token: token ? token : undefined }),
+        headers: open
+          ? platformHeaders({ json: true })
+          : platformHeaders({ json: true, slug: true, token: token ? token : undefined }),
       }),
     }),
   }),

@@ -1,6 +1,6 @@
-import { pathOf, platformHeaders } from '@/api/request';
 import { fetchJson, gateGoogleLookupUrl } from '@/location/geocoding';
-import { BaseUrl } from '@/config';
+import type { AppDispatch } from '@/store';
+import { getPincodeApi } from './getPincodeApi';
 import { getCurrentPosition } from '@/device/location';
 
 /** The place the form found from the device position. */
@@ -99,14 +99,17 @@ function cityOf(value: unknown): string | string[] {
  * The platform's pincode lookup as the registration form sends it: before any sign-in, with
  * `Content-Type` alone.
  */
-export async function lookUpPincode(pincode: string): Promise<PincodeOutcome> {
+export async function lookUpPincode(
+  dispatch: AppDispatch,
+  pincode: string,
+): Promise<PincodeOutcome> {
   let answer: unknown;
   try {
-    const response = await fetch(`${BaseUrl}${pathOf`api/app/address/pincode/${pincode}`}`, {
-      method: 'GET',
-      headers: platformHeaders({ json: true }),
-    });
-    answer = await response.json();
+    const result = await dispatch(
+      getPincodeApi.endpoints.getPincode.initiate({ pincode, open: true }),
+    );
+    // An answer with an HTTP failure status still tells its envelope status.
+    answer = 'error' in result ? (result.error as { data?: unknown }).data : result.data;
   } catch {
     return { kind: 'failed' };
   }

@@ -62,6 +62,7 @@ import {
 } from '../state/registrationForm';
 import { runRegistrationLoads } from '../state/registrationLoads';
 import { storedKey } from '@/session/storageSchema';
+import { useUploadSingleFileMutation } from '@/api/imageApi';
 
 const greenTick = require('../../../../assets/images/greenTick.png');
 
@@ -85,6 +86,7 @@ async function storedLanguage(): Promise<string | null> {
 
 /** The registration of a partner whose number the platform does not know, on its form. */
 export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
+  const [uploadImage] = useUploadSingleFileMutation();
   const params = route.params;
   const dispatch = useAppDispatch();
   const t = useTranslate();
@@ -219,7 +221,7 @@ export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
   const getLocationFromPinCode = useCallback(
     async (pincode: string) => {
       const mine = ++lookup.current;
-      const outcome = await lookUpPincode(pincode);
+      const outcome = await lookUpPincode(dispatch, pincode);
       // Only the answer about the pincode typed last counts.
       if (!mounted.current || mine !== lookup.current) return;
       memory.current = withoutCity(memory.current);
@@ -238,7 +240,7 @@ export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
         setError(t('Pincode data cannot be retrieved'));
       }
     },
-    [t],
+    [dispatch, t],
   );
 
   const getOTPfunc = async () => {
@@ -431,7 +433,13 @@ export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
     switch (widgetOf(field)) {
       case 'image':
         return (
-          <ImageInput {...common} data={field.name} label={field.label} action="Select File" />
+          <ImageInput
+            {...common}
+            data={field.name}
+            label={field.label}
+            action="Select File"
+            upload={uploadImage}
+          />
         );
       case 'select':
         return (

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MOBILE_PATTERN } from './OtpLogin';
 import { getPincodeApi } from '../api/getPincodeApi';
 import { requestAppointmentApi } from '../api/requestAppointmentApi';
+import { useUploadSingleFileMutation } from '@/api/imageApi';
 
 export const ENQUIRY_FORM_ID = '9';
 export const INVALID_MOBILE = 'Kindly enter a valid mobile number';
@@ -74,6 +75,7 @@ function placeOf(body: unknown): Place | null {
 
 /** The enquiry before sign-in, on the platform's form "9" for the user type. */
 export function RequestAppointment({ navigation, route }: ScreenProps<'RequestAppointment'>) {
+  const [uploadImage] = useUploadSingleFileMutation();
   const params = route.params;
   const userType = params?.userType;
   const userId = params?.userId;
@@ -183,6 +185,7 @@ export function RequestAppointment({ navigation, route }: ScreenProps<'RequestAp
       return (
         <ImageInput
           key={key}
+          upload={uploadImage}
           action="Select File"
           data={field.name}
           jsonData={field}
