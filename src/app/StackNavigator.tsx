@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { setDefaultBack } from '@/device/backButton';
 import { navigationRef, type RootStackParamList } from '@/navigation';
 import { routeTable } from './routeTable';
 
@@ -10,6 +12,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * link configuration, so nothing outside the app opens a route.
  */
 export function StackNavigator() {
+  // A back press no screen or dialog consumed goes back in the root stack, as on Android.
+  useEffect(
+    () =>
+      setDefaultBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
+
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
