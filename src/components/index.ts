@@ -30,16 +30,16 @@ export { useTernaryThemeColor, firstColor } from './useThemeColor';
 export { useDialogBack } from './useDialogBack';
 export { useKitNavigation } from './useKitNavigation';
 export type { KitNavigation } from './useKitNavigation';
+export { TextInputRectangle } from './form/TextInputRectangle';
+export { TextInputNumericRectangle } from './form/TextInputNumericRectangle';
+export { PrefilledTextInput } from './form/PrefilledTextInput';
+export { PincodeTextInput } from './form/PincodeTextInput';
 export {
-  TextInputRectangle,
-  TextInputNumericRectangle,
-  PrefilledTextInput,
-  PincodeTextInput,
   TextInputRectangularWithPlaceholder,
-  RectanglarUnderlinedTextInput,
-  FeedbackTextArea,
   SPECIAL_CHARACTERS_MESSAGE,
-} from './form/TextFields';
+} from './form/TextInputRectangularWithPlaceholder';
+export { RectanglarUnderlinedTextInput } from './form/RectanglarUnderlinedTextInput';
+export { FeedbackTextArea } from './form/FeedbackTextArea';
 export { InputDate } from './form/InputDate';
 export { ImageInput } from './form/ImageInput';
 export {
