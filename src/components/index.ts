@@ -46,10 +46,11 @@ export {
   RectangularUnderlinedDropDown,
   PincodeDropDown,
   DropDownRegistration,
-  DropDownWithSearch,
 } from './form/DropDowns';
-export { capitalizeWords, searchHeaderText } from './form/DropDowns';
-export type { SearchEntry, SearchEntryRecord } from './form/DropDowns';
+export { DropDownWithSearch } from './form/DropDownWithSearch';
+export { capitalizeWords } from './form/DropDowns';
+export { searchHeaderText } from './form/DropDownWithSearch';
+export type { SearchEntry, SearchEntryRecord } from './form/DropDownWithSearch';
 export { dateText } from './form/dateText';
 export {
   filledRecord,

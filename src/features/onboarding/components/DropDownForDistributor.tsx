@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { requestUntracked } from '@/api/useLatestRequest';
-import { capitalizeWords } from '@/components/form/DropDowns';
+import { capitalizeWords } from '@/components';
 import { filledRecord, useLatest } from '@/components/form/fieldReports';
 import type { FilledFieldRecord, FormFieldRecord, RecordReport } from '@/components/form/types';
 import { fieldEditingProps } from '@/device/keyboard';
