@@ -3,6 +3,8 @@ export type { PoppinsTextProps } from './PoppinsText';
 export { Dot, DotHorizontalList } from './Dots';
 export { AnimatedDots } from './AnimatedDots';
 export { usePressLock, usePressLockedHandler, PRESS_LOCK_MS } from './usePressLock';
+export { useCountdown } from './useCountdown';
+export type { Countdown } from './useCountdown';
 export type { PressLocked } from './usePressLock';
 export {
   ButtonProceed,
@@ -42,6 +44,7 @@ export { RectanglarUnderlinedTextInput } from './form/RectanglarUnderlinedTextIn
 export { FeedbackTextArea } from './form/FeedbackTextArea';
 export { InputDate } from './form/InputDate';
 export { ImageInput } from './form/ImageInput';
+export type { ImageUpload } from './form/ImageInput';
 export {
   RectangularUnderlinedDropDown,
   PincodeDropDown,
