@@ -9,8 +9,6 @@ import {
   PoppinsText,
   TextInputNumericRectangle,
   TextInputRectangle,
-  usePressLock,
-  type FormFieldRecord,
 } from '@/components';
 import { showAlert } from '@/device/alert';
 import { useTranslate } from '@/i18n';
@@ -18,63 +16,33 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PasswordBox } from '../components/PasswordBox';
 import { GetOtpApi } from '../api/userOtpApi';
 import { GetDataByUid } from '../api/appUsersNameApi';
-import type { AppUserRecord } from '@/session/types';
 import { updatePassword } from '../api/appUserLoginApi';
 import { VerifyOtpForNormalUseApi } from '../api/userOtpApi';
-
+import {
+  USER_NAME_FIELD,
+  NAME_FIELD,
+  MOBILE_FIELD,
+  NEW_PASSWORD_FIELD,
+  CONFIRM_FIELD,
+  OTP_NOT_SENT,
+  OTP_WRONG,
+  PASSWORDS_DIFFER,
+  PASSWORD_EMPTY,
+  USER_NOT_FOUND,
+  UPDATE_FAILED,
+  recordOf,
+} from '../state/passwordReset';
+import type { Option, CodeTarget } from '../state/passwordReset';
+import { ActionButton } from '../components/ActionButton';
+export {
+  OTP_NOT_SENT,
+  OTP_WRONG,
+  PASSWORDS_DIFFER,
+  PASSWORD_EMPTY,
+  USER_NOT_FOUND,
+  UPDATE_FAILED,
+} from '../state/passwordReset';
 const backImage = require('../../../../assets/images/whiteRoundBack.png');
-
-export const OTP_NOT_SENT = 'OTP could not be sent to this number';
-export const OTP_WRONG = 'The OTP you have entered is wrong';
-export const PASSWORDS_DIFFER = 'New password and confirm password did not match';
-export const PASSWORD_EMPTY = 'Please enter a new password';
-export const USER_NOT_FOUND = 'No user found with this UserName';
-export const UPDATE_FAILED = 'Unable to update the password, please try again';
-
-function field(label: string, name: string, maxLength = '100'): FormFieldRecord {
-  return { label, maxLength, name, options: [], required: true, type: 'text' };
-}
-
-const USER_NAME_FIELD = field('UserName', 'username');
-const NAME_FIELD = field('Name', 'name');
-const MOBILE_FIELD = field('Mobile', 'mobile', '10');
-const NEW_PASSWORD_FIELD = field('Enter New Password', 'enter new password');
-const CONFIRM_FIELD = field('Confirm Password', 'confirm password');
-
-type Option = 'first' | 'second';
-
-interface CodeTarget {
-  mobile: string;
-  name: string;
-}
-
-function recordOf(body: unknown): AppUserRecord | undefined {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  const record = body as AppUserRecord;
-  return typeof record.mobile === 'string' && record.mobile !== '' ? record : undefined;
-}
-
-/** Each button has a press lock of its own. */
-function ActionButton({
-  label,
-  color,
-  onPress,
-}: {
-  label: string;
-  color: string;
-  onPress: () => unknown;
-}) {
-  const pressLocked = usePressLock();
-  return (
-    <Pressable
-      role="button"
-      onPress={() => pressLocked(onPress)}
-      style={[styles.button, { backgroundColor: color }]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** Sets a new password once the partner has proved a mobile number with a one-time password. */
 export function ForgetPassword({ navigation, route }: ScreenProps<'ForgetPassword'>) {
@@ -356,15 +324,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
   radioText: { marginLeft: 8, fontSize: 15, color: 'black' },
-  button: {
-    alignSelf: 'center',
-    width: '86%',
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 16,
-  },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
   code: { alignItems: 'center', marginTop: 20 },
   enterOtp: { fontSize: 14, marginTop: 6 },
 });

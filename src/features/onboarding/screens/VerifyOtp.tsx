@@ -14,7 +14,7 @@ import { FetchLegalApi } from '@/api/legalApi';
 import { requestUntracked } from '@/api/useLatestRequest';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps } from '@/navigation';
-import { ErrorModal, ModalWithBorder, PoppinsText } from '@/components';
+import { ErrorModal, ModalWithBorder, PoppinsText, useCountdown } from '@/components';
 import { OtpInput } from '@/components/OtpInput';
 import { config } from '@/config';
 import { useTranslate } from '@/i18n';
@@ -57,7 +57,8 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
   const appVersion = useAppSelector((state) => state.appusers.app_version);
   const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
 
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const countdown = useCountdown(RESEND_SECONDS);
+  const seconds = countdown.seconds;
   const [error, setError] = useState<string | null>(null);
   const [success, setSuccess] = useState(false);
   // A new, empty code field after a refused code, so the same digits can be tried again.
@@ -89,12 +90,6 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
     void load('term-and-condition', 'getTermsData');
     void load('privacy-policy', 'getPolicyData');
   }, [dispatch]);
-
-  useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const tick = setTimeout(() => setSeconds((left) => left - 1), 1000);
-    return () => clearTimeout(tick);
-  }, [seconds]);
 
   const refuse = (message: string) => {
     setError(message);
@@ -169,7 +164,7 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
 
   const resend = async () => {
     if (seconds !== 0) return;
-    setSeconds(RESEND_SECONDS);
+    countdown.start(RESEND_SECONDS);
     const base = {
       mobile: params.mobile,
       name: params.name,
