@@ -3,6 +3,117 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Device libraries are reached only through the adapters in src/device.
+const DEVICE_LIBRARIES = {
+  group: [
+    'expo-secure-store',
+    '@react-native-async-storage/async-storage',
+    'expo-camera',
+    'expo-location',
+    'expo-notifications',
+    'expo-image-picker',
+    'expo-image-manipulator',
+    'expo-linking',
+    'expo-clipboard',
+    'expo-sharing',
+    'expo-application',
+    '@react-native-community/netinfo',
+  ],
+  message: 'Use the adapter in src/device/ instead.',
+};
+const FEATURES = [
+  'onboarding',
+  'home',
+  'scanning',
+  'redemption',
+  'profile',
+  'network',
+  'passbook',
+  'support',
+];
+const LOWER_LAYERS = [
+  'api',
+  'store',
+  'session',
+  'navigation',
+  'components',
+  'theme',
+  'location',
+  'i18n',
+  'config',
+];
+const APP = { group: ['@/app', '@/app/*'], message: 'Only src/app imports src/app.' };
+const ANY_FEATURE = {
+  group: ['@/features', '@/features/*'],
+  message: 'Lower layers import no feature.',
+};
+const deepFeature = (own) => ({
+  group: ['@/features/*/*', ...(own ? [`!@/features/${own}/*`] : [])],
+  message: "Import another feature through its index ('@/features/x') only.",
+});
+const ENDPOINTS = {
+  group: ['@/api/*Api', '@/api/startupCache', '@/api/cachedDispatchers', '@/features/*/api/*'],
+  message: 'The widget kit imports no endpoint module.',
+};
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+const NO_FETCH = {
+  'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/api.' }],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "MemberExpression[property.name='fetch']",
+      message: 'Requests go through src/api.',
+    },
+  ],
+};
+
+// Imports point down only: app, then features, then the lower layers; later blocks win.
+const layerRules = () => [
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES, APP, deepFeature()) },
+  ...FEATURES.map((name) => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    rules: restrict(DEVICE_LIBRARIES, APP, deepFeature(name)),
+  })),
+  // The route table reaches the screens through each feature's route list.
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: restrict(DEVICE_LIBRARIES, {
+      group: ['@/features/*/*', '!@/features/*/routes'],
+      message: "Import a feature through its index ('@/features/x') or its route list only.",
+    }),
+  },
+  {
+    files: LOWER_LAYERS.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    rules: restrict(DEVICE_LIBRARIES, APP, ANY_FEATURE),
+  },
+  // The store composes the features' sections through their indexes.
+  {
+    files: ['src/store/index.ts'],
+    rules: restrict(DEVICE_LIBRARIES, APP, deepFeature()),
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: restrict(DEVICE_LIBRARIES, APP, ANY_FEATURE, ENDPOINTS),
+  },
+  { files: ['src/device/**/*.{ts,tsx}'], rules: restrict(APP, ANY_FEATURE) },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/api/**',
+      'src/device/**',
+      'src/location/**',
+      'src/test/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: NO_FETCH,
+  },
+  // Tests and their helpers may import what they test.
+  { files: ['src/**/*.test.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES) },
+  { files: ['src/test/**'], rules: { 'no-restricted-imports': 'off' } },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,35 +152,5 @@ export default tseslint.config(
     files: ['fake-platform/**', 'e2e/**', 'scripts/**', 'src/test/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
-  {
-    // Screens go through the device layer, never the device libraries themselves.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/device/**', 'src/test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'expo-secure-store',
-                '@react-native-async-storage/async-storage',
-                'expo-camera',
-                'expo-location',
-                'expo-notifications',
-                'expo-image-picker',
-                'expo-image-manipulator',
-                'expo-linking',
-                'expo-clipboard',
-                'expo-sharing',
-                'expo-application',
-                '@react-native-community/netinfo',
-              ],
-              message: 'Use the adapter in src/device/ instead.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules(),
 );

@@ -1,25 +1,13 @@
 import { storage } from '@/device/storage';
+import { storedKey, StartupKeys, type StartupKey } from '@/session/storageSchema';
 
-/** The start-up answers kept for 12 hours; each is a storage key and a `splashApi` key. */
-export const StartupKeys = [
-  'getAppThemeData',
-  'getTermsData',
-  'getPolicyData',
-  'getWorkflowData',
-  'getDashboardData',
-  'getAppMenuData',
-  'getFormData',
-  'getBannerData',
-  'getUsersData',
-] as const;
-
-export type StartupKey = (typeof StartupKeys)[number];
+export { StartupKeys, type StartupKey };
 
 /** How long the start-up cache serves its answers: 12 hours. */
 export const apiFetchingInterval = 43200000;
 
 /** The one stamp of the cache: when its answers were last invalidated and refetched. */
-export const LAST_FETCHED_TIME = 'lastFetchedTime';
+export const LAST_FETCHED_TIME = storedKey('lastFetchedTime');
 
 /** Writes `value` as JSON text; a storage failure is ignored. */
 export async function storeData(key: string, value: unknown): Promise<void> {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { Dashboard } from '@/features/home/Dashboard';
+import { homeTab } from '@/features/home/routes';
 
 export type BottomTabParamList = {
   DashboardBottom: undefined;
@@ -21,7 +21,7 @@ function EmptyTabBar() {
 export function BottomNavigator() {
   return (
     <Tab.Navigator tabBar={() => <EmptyTabBar />} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="DashboardBottom" component={Dashboard} />
+      <Tab.Screen name={homeTab.name} component={homeTab.component} />
     </Tab.Navigator>
   );
 }

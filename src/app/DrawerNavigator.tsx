@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '@/navigation';
 
 export type DrawerParamList = {
   DashboardDrawer: undefined;

@@ -1,6 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '@/device/links';
-import { socialAddress } from '@/features/home/webLink';
+import { socialAddress } from './webAddress';
 import { useAppSelector } from '@/store/hooks';
 
 // The buttons keep the width the window had when the app started.

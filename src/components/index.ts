@@ -3,6 +3,8 @@ export type { PoppinsTextProps } from './PoppinsText';
 export { Dot, DotHorizontalList } from './Dots';
 export { AnimatedDots } from './AnimatedDots';
 export { usePressLock, usePressLockedHandler, PRESS_LOCK_MS } from './usePressLock';
+export { useCountdown } from './useCountdown';
+export type { Countdown } from './useCountdown';
 export type { PressLocked } from './usePressLock';
 export {
   ButtonProceed,
@@ -30,26 +32,28 @@ export { useTernaryThemeColor, firstColor } from './useThemeColor';
 export { useDialogBack } from './useDialogBack';
 export { useKitNavigation } from './useKitNavigation';
 export type { KitNavigation } from './useKitNavigation';
+export { TextInputRectangle } from './form/TextInputRectangle';
+export { TextInputNumericRectangle } from './form/TextInputNumericRectangle';
+export { PrefilledTextInput } from './form/PrefilledTextInput';
+export { PincodeTextInput } from './form/PincodeTextInput';
 export {
-  TextInputRectangle,
-  TextInputNumericRectangle,
-  PrefilledTextInput,
-  PincodeTextInput,
   TextInputRectangularWithPlaceholder,
-  RectanglarUnderlinedTextInput,
-  FeedbackTextArea,
   SPECIAL_CHARACTERS_MESSAGE,
-} from './form/TextFields';
+} from './form/TextInputRectangularWithPlaceholder';
+export { RectanglarUnderlinedTextInput } from './form/RectanglarUnderlinedTextInput';
+export { FeedbackTextArea } from './form/FeedbackTextArea';
 export { InputDate } from './form/InputDate';
 export { ImageInput } from './form/ImageInput';
+export type { ImageUpload } from './form/ImageInput';
 export {
   RectangularUnderlinedDropDown,
   PincodeDropDown,
   DropDownRegistration,
-  DropDownWithSearch,
 } from './form/DropDowns';
-export { capitalizeWords, searchHeaderText } from './form/DropDowns';
-export type { SearchEntry, SearchEntryRecord } from './form/DropDowns';
+export { DropDownWithSearch } from './form/DropDownWithSearch';
+export { capitalizeWords } from './form/DropDowns';
+export { searchHeaderText } from './form/DropDownWithSearch';
+export type { SearchEntry, SearchEntryRecord } from './form/DropDownWithSearch';
 export { dateText } from './form/dateText';
 export {
   filledRecord,

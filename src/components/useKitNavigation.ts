@@ -5,26 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { rootOf, treeHolds } from '@/navigation/navigatorTree';
 import { platformBranch } from '@/device/platform';
 
 export interface KitNavigation {
   navigate: (route: string, params?: object) => void;
   replace: (route: string, params?: object) => void;
   goBack: () => void;
-}
-
-interface NavigationTree {
-  routeNames?: string[];
-  routes?: { state?: unknown }[];
-}
-
-/** Whether a navigator in this state tree (the mounted ones) holds a route of this name. */
-function treeHolds(state: unknown, name: string): boolean {
-  const tree = state as NavigationTree | undefined;
-  if (!tree || typeof tree !== 'object') return false;
-  if (Array.isArray(tree.routeNames) && tree.routeNames.includes(name)) return true;
-  return Array.isArray(tree.routes) && tree.routes.some((route) => treeHolds(route?.state, name));
 }
 
 /**
@@ -37,9 +25,7 @@ export function useKitNavigation(): KitNavigation {
     // Routes of features outside this build are not registered; asking for one does nothing.
     const known = (route: string) => {
       if (!screen) return navigationRef.isReady() && treeHolds(navigationRef.getRootState(), route);
-      let top: NavigationProp<ParamListBase> = screen;
-      for (let up = top.getParent(); up; up = up.getParent()) top = up;
-      return treeHolds(top.getState(), route);
+      return treeHolds(rootOf(screen).getState(), route);
     };
     const dispatchTo = (action: Parameters<NavigationProp<ParamListBase>['dispatch']>[0]) => {
       if (screen) screen.dispatch(action);

@@ -8,3 +8,8 @@ export function onHardwareBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** On Android the navigator itself goes back when no handler consumed the press. */
+export function setDefaultBack(_action: () => void): () => void {
+  return () => undefined;
+}

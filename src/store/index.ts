@@ -2,17 +2,17 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { baseApi } from '@/api/baseApi';
 import { quillonApi } from '@/api/quillonApi';
-import { qrDataSlice } from '@/features/scanning/qrDataSlice';
-import { productDataSlice } from '@/features/scanning/productDataSlice';
-import { scanningSlice } from '@/features/scanning/scanningSlice';
-import { cartSlice } from '@/features/redemption/cartSlice';
-import { addressSlice } from '@/features/redemption/addressSlice';
-import { redemptionDataSlice } from '@/features/redemption/redemptionDataSlice';
-import { pointWalletSlice } from '@/features/redemption/pointWalletSlice';
-import { kycDataSlice } from '@/features/profile/kycDataSlice';
-import { userMappingSlice } from '@/features/network/userMappingSlice';
-import { walkThroughSlice } from '@/features/home/walkThroughSlice';
-import { authSlice } from '@/features/onboarding/authSlice';
+import { qrDataSlice, productDataSlice, scanningSlice } from '@/features/scanning';
+import {
+  cartSlice,
+  addressSlice,
+  redemptionDataSlice,
+  pointWalletSlice,
+} from '@/features/redemption';
+import { kycDataSlice } from '@/features/profile';
+import { userMappingSlice } from '@/features/network';
+import { walkThroughSlice } from '@/features/home';
+import { authSlice } from '@/features/onboarding';
 import { appLanguageSlice } from '@/i18n/appLanguageSlice';
 import { appUsersSlice } from './slices/appusers';
 import { appThemeSlice } from './slices/apptheme';

@@ -1,27 +1,13 @@
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { sectionScopes, type SectionName } from './sectionScopes';
 
 /** Dispatched by the sign-out: every section of the signed-in user goes back to its start. */
 export const signedOut = createAction('session/signedOut');
 
-// Sections that hold what one user saw or did. The tenant's settings, the device's state and
-// the language stay: the next user of the same phone needs them just the same.
-export const USER_SECTIONS = [
-  'appusersdata',
-  'appWorkflow',
-  'form',
-  'qrData',
-  'productData',
-  'cart',
-  'kycDataSlice',
-  'address',
-  'redemptionData',
-  'userMapping',
-  'scanning',
-  'pointWallet',
-  'dashboardData',
-  'auth',
-  'drawerData',
-] as const;
+/** The sections of the signed-in user, which a sign-out resets. */
+export const USER_SECTIONS = (Object.keys(sectionScopes) as SectionName[]).filter(
+  (name) => sectionScopes[name] === 'user',
+);
 
 // The start-up keys whose answers live in the user sections above; once those are reset the
 // start-up screen must not count them as loaded.

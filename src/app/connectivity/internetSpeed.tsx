@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { settings } from '@/config';
+import { probeOnce } from '@/api/speedProbe';
 
 /** The connection-speed record the probe shares. */
 export interface InternetSpeedRecord {
@@ -18,19 +18,6 @@ export const SPEED_PROBE_INTERVAL_MS = 60000;
 export const SLOW_RESPONSE_MS = 4000;
 
 const initialSpeed: InternetSpeedRecord = { responseTime: null, loading: false };
-
-async function probeOnce(): Promise<number | string> {
-  const started = Date.now();
-  try {
-    const response = await fetch(settings.speedProbeUrl, {
-      headers: { 'Cache-Control': 'no-cache' },
-    });
-    return response.ok ? Date.now() - started : 'Failed to fetch';
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    return `Error: ${message}`;
-  }
-}
 
 /**
  * Times a fetch of the probe page at start and every 60000 ms. Runs do not wait for each

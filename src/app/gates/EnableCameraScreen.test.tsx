@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { config } from '@/config';
 import { fakeAlerts, fakeAppSettings, fakeCamera } from '@/device/testing';
 import { renderScreen } from '@/test/renderWithProviders';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/navigation';
 import { EnableCameraScreen } from './EnableCameraScreen';
 
 // Stands in for the location gate, showing what it was opened with.

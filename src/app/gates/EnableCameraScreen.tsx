@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/navigation';
 import { ButtonProceed, PoppinsText, PoppinsTextMedium, usePressLock } from '@/components';
 import { config } from '@/config';
 import { showAlert } from '@/device/alert';

@@ -5,7 +5,7 @@ import { storage } from '@/device/storage';
 import { UNKNOWN_PLACE, useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen, type ScreenEntry } from '@/test/renderWithProviders';
 import { EnableLocationScreen } from './EnableLocationScreen';
-import { LOCATION_DATA_KEY } from './locationCache';
+import { LOCATION_DATA_KEY } from '@/location/locationCache';
 
 const GOOGLE = '/outside/google/maps/api/geocode/json';
 const IQ = '/outside/locationiq/v1/reverse';

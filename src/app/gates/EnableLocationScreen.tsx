@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/app/routes';
-import type { LocationRecord } from '@/app/location/geocoding';
+import type { ScreenProps } from '@/navigation';
+import type { LocationRecord } from '@/location/geocoding';
 import { ButtonProceed, PoppinsText, PoppinsTextMedium } from '@/components';
 import { showAlert } from '@/device/alert';
 import { openAppSettings } from '@/device/appSettings';
@@ -16,8 +16,8 @@ import {
 } from '@/store/slices/userLocation';
 import { HANDOVER_DELAY_MS, navigateIfKnown, replaceIfKnown } from './gateNavigation';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
-import { saveLocation } from './locationCache';
-import { settleLocation } from './settleLocation';
+import { saveLocation } from '@/location/locationCache';
+import { settleLocation } from '@/location/settleLocation';
 
 const deviceLocationImage = require('../../../assets/images/deviceLocation.png');
 

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { hasRoute } from '@/app/routeExists';
+import { hasRoute } from '@/navigation/routeExists';
 
 /** How long after a gate has settled it hands over, so the next screen finds the store filled. */
 export const HANDOVER_DELAY_MS = 500;

@@ -1,11 +1,7 @@
 import type { AppDispatch } from '@/store';
 import { setSecondaryThemeColor, setTernaryThemeColor } from '@/store/slices/apptheme';
-import {
-  readAccessToken,
-  readStoredUser,
-  saveUserDetails,
-} from '@/features/onboarding/signedInState';
-import type { AppUserRecord } from '@/features/onboarding/types';
+import { readAccessToken, readStoredUser, saveUserDetails } from '@/session/signedInState';
+import type { AppUserRecord } from '@/session/types';
 
 /** A signed-in user found at start: the stored record and the token of the secure store. */
 export interface RestoredSession {

@@ -8,7 +8,7 @@ import { AppUserDashboardMenuAPi } from '@/api/menuApi';
 import type { StartupKey } from '@/api/startupCache';
 import { GetWorkflowByTenant } from '@/api/workflowApi';
 import { config } from '@/config';
-import type { AppUserRecord } from '@/features/onboarding/types';
+import type { AppUserRecord } from '@/session/types';
 import type { AppDispatch } from '@/store';
 
 /** What a request gave: its answer, or the request failure. */

@@ -20,7 +20,7 @@ import { exitApp, getAppVersion } from '@/device/appInfo';
 import { onHardwareBack } from '@/device/backButton';
 import { requestLocationPermission } from '@/device/location';
 import { getPushDeviceToken } from '@/device/push';
-import { signOut } from '@/features/onboarding/signOut';
+import { signOut } from '@/session/signOut';
 import { useTranslate } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -28,7 +28,7 @@ import { setAppVersion } from '@/store/slices/appusers';
 import { setFcmToken } from '@/store/slices/fcmToken';
 import { isInternetReachable } from '@/store/slices/internet';
 import { setAbout, setDetails } from '@/store/slices/termsPolicy';
-import { handleLocationPermissionAndFetch } from '../location/locationService';
+import { handleLocationPermissionAndFetch } from '@/location/locationService';
 import { applyRestoredUser, readRestoredSession, type RestoredSession } from './restoreSession';
 import { navigateTo, resetTo } from './routing';
 import {

@@ -2,14 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import {
-  DropDownRegistration,
-  DropDownWithSearch,
-  PincodeDropDown,
-  RectangularUnderlinedDropDown,
-  searchHeaderText,
-  type SearchEntry,
-} from './DropDowns';
+import { DropDownRegistration, PincodeDropDown, RectangularUnderlinedDropDown } from './DropDowns';
+import { DropDownWithSearch, searchHeaderText, type SearchEntry } from './DropDownWithSearch';
 import type { FormFieldRecord } from './types';
 
 const field: FormFieldRecord = {

@@ -4,7 +4,8 @@ import { setGenericCredential } from '@/device/secureStore';
 import { fakeImagePicker, fakeUploadPart } from '@/device/testing';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { ImageInput } from './ImageInput';
+import { useUploadSingleFileMutation } from '@/api/imageApi';
+import { ImageInput, type ImageInputProps } from './ImageInput';
 import type { FormFieldRecord } from './types';
 
 const field: FormFieldRecord = {
@@ -23,10 +24,21 @@ const photo = {
   height: 3000,
 };
 
+// The screens hand the kit the platform's file upload.
+function UploadingImageInput(props: Omit<ImageInputProps, 'upload'>) {
+  const [upload] = useUploadSingleFileMutation();
+  return <ImageInput {...props} upload={upload} />;
+}
+
 function renderField() {
   const handleData = jest.fn();
   renderWithProviders(
-    <ImageInput data="shop_photo" action="Select File" jsonData={field} handleData={handleData} />,
+    <UploadingImageInput
+      data="shop_photo"
+      action="Select File"
+      jsonData={field}
+      handleData={handleData}
+    />,
   );
   return handleData;
 }

@@ -1,8 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerMessage, failureMessage } from '@/api/envelope';
-import { useUploadSingleFileMutation } from '@/api/imageApi';
+import { answerMessage, failureMessage, type ApiEnvelopeRecord } from '@/api/envelope';
 import { compressImage, pickImage, type PickedImage } from '@/device/imagePicker';
 import { getGenericCredential } from '@/device/secureStore';
 import { translate } from '@/i18n';
@@ -25,15 +24,25 @@ export interface ImageInputProps {
   handleData?: RecordReport;
   label?: string;
   required?: boolean;
+  /** The file upload of the screen (the kit sends no request itself). */
+  upload: ImageUpload;
 }
+
+/** Sends the one-part form ("image") and gives the platform's answer or the failure. */
+export type ImageUpload = (args: {
+  body: FormData;
+  token: string | null;
+}) => Promise<
+  | { data: ApiEnvelopeRecord<{ fileLink?: string }>; error?: undefined }
+  | { data?: undefined; error: Parameters<typeof failureMessage>[0] }
+>;
 
 function shortName(image: PickedImage): string {
   return image.fileName ? image.fileName.slice(0, 20) : 'Selected Image';
 }
 
 /** Picks a photo, compresses and uploads it, and reports the stored file's address. */
-export function ImageInput({ data, action, jsonData, handleData }: ImageInputProps) {
-  const [upload] = useUploadSingleFileMutation();
+export function ImageInput({ data, action, jsonData, handleData, upload }: ImageInputProps) {
   const [shown, setShown] = useState<PickedImage | null>(null);
   const [uploading, setUploading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);

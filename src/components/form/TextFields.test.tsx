@@ -5,15 +5,13 @@ import { TextInput } from 'react-native';
 import { fakeKeyboard } from '@/device/testing';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { applyFieldReport, applyFieldValue, templateFields } from './filledFields';
-import {
-  FeedbackTextArea,
-  PincodeTextInput,
-  PrefilledTextInput,
-  RectanglarUnderlinedTextInput,
-  TextInputNumericRectangle,
-  TextInputRectangle,
-  TextInputRectangularWithPlaceholder,
-} from './TextFields';
+import { FeedbackTextArea } from './FeedbackTextArea';
+import { PincodeTextInput } from './PincodeTextInput';
+import { PrefilledTextInput } from './PrefilledTextInput';
+import { RectanglarUnderlinedTextInput } from './RectanglarUnderlinedTextInput';
+import { TextInputNumericRectangle } from './TextInputNumericRectangle';
+import { TextInputRectangle } from './TextInputRectangle';
+import { TextInputRectangularWithPlaceholder } from './TextInputRectangularWithPlaceholder';
 import type { FilledFieldRecord, FormFieldRecord } from './types';
 
 const field: FormFieldRecord = {

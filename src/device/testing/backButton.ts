@@ -8,6 +8,11 @@ export function onHardwareBack(handler: () => boolean): () => void {
   };
 }
 
+// As on Android, the navigator's own going back is not the adapter's business in tests.
+export function setDefaultBack(_action: () => void): () => void {
+  return () => undefined;
+}
+
 export const fakeBackButton = {
   /** Presses back: the most recent listener first, as the platform does. Returns whether consumed. */
   press(): boolean {

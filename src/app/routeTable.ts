@@ -1,0 +1,19 @@
+import { DataNotFound } from '@/components/DataNotFound';
+import { homeRoutes } from '@/features/home/routes';
+import { onboardingRoutes } from '@/features/onboarding/routes';
+import type { RouteEntry } from '@/navigation';
+import { DrawerNavigator } from './DrawerNavigator';
+import { EnableCameraScreen } from './gates/EnableCameraScreen';
+import { EnableLocationScreen } from './gates/EnableLocationScreen';
+import { Splash } from './Splash';
+
+/** Every route of the stack, in the stack's order; "Splash" is the first. */
+export const routeTable: RouteEntry[] = [
+  { name: 'Splash', component: Splash },
+  { name: 'EnableCameraScreen', component: EnableCameraScreen },
+  { name: 'EnableLocationScreen', component: EnableLocationScreen },
+  { name: 'DataNotFound', component: DataNotFound },
+  ...onboardingRoutes,
+  { name: 'Dashboard', component: DrawerNavigator },
+  ...homeRoutes,
+];

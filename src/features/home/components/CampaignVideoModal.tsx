@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useLatestRequest } from '@/api/useLatestRequest';
+import { BaseUrlImages } from '@/config';
+import { readAccessToken } from '@/session/signedInState';
+import { useDialogBack } from '@/components/useDialogBack';
+import { useAppSelector } from '@/store/hooks';
+import { CampaignApi } from '../api/campaignApi';
+
+export interface CampaignVideoModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+/** The app campaign's picture in a pop-up; it asks for the campaign itself, once. */
+export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalProps) {
+  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || '#FFB533';
+  const { run } = useLatestRequest(CampaignApi.endpoints.getAppCampaign);
+  const [answered, setAnswered] = useState(false);
+  const [image, setImage] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    void (async () => {
+      const token = await readAccessToken();
+      if (!token) return;
+      const outcome = await run(token);
+      if (!outcome?.data) return;
+      const first = outcome.data.body?.data?.[0];
+      setImage(typeof first?.image === 'string' ? first.image : undefined);
+      setAnswered(true);
+    })();
+  }, [run]);
+
+  useDialogBack(isVisible, onClose);
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="dialog" aria-label="campaign">
+          {answered && image ? (
+            <Image
+              source={{ uri: `${BaseUrlImages}${image}` }}
+              style={styles.picture}
+              resizeMode="cover"
+              testID="campaign-image"
+            />
+          ) : null}
+          {answered ? (
+            <Pressable
+              role="button"
+              accessibilityLabel="close"
+              onPress={onClose}
+              style={[styles.close, { backgroundColor: ternary }]}
+            >
+              <MaterialIcons name="close" size={17} color="white" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { width: '90%', height: 350, backgroundColor: 'white', borderRadius: 10 },
+  picture: { width: '100%', height: '100%', borderRadius: 10 },
+  close: {
+    position: 'absolute',
+    top: -10,
+    right: -10,
+    borderRadius: 5,
+    padding: 2,
+  },
+});

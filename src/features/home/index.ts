@@ -1,0 +1,2 @@
+export * from './state/walkThroughSlice';
+export * from './api/membershipApi';

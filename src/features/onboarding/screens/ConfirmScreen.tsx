@@ -1,0 +1,86 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/navigation';
+
+const background = require('../../../../assets/images/DashBack.png');
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** "ConfirmUser": asks whether the user type just chosen is the right one. */
+export function ConfirmScreen({ navigation, route }: ScreenProps<'ConfirmUser'>) {
+  const { needsApproval, userType, userId, registrationRequired, icon } = route.params ?? {};
+
+  return (
+    <ImageBackground
+      source={background}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
+      <View style={styles.column}>
+        <View style={styles.disc} testID="confirm-disc">
+          {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
+        </View>
+        <Text allowFontScaling={false} style={styles.title}>
+          Confirm
+        </Text>
+        <Text allowFontScaling={false} style={styles.question}>
+          {"Are you sure, you're selecting \n\n"}
+          <Text style={styles.bold}>{capitalised(userType ?? '')}</Text>?
+        </Text>
+        <View style={styles.row}>
+          <Pressable
+            role="button"
+            style={[styles.button, { backgroundColor: '#94000B' }]}
+            onPress={() => navigation.replace('SelectUser')}
+          >
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              Don&apos;t do it!
+            </Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            style={[styles.button, { backgroundColor: '#1D1D1D' }]}
+            onPress={() =>
+              navigation.replace('OtpLogin', {
+                needsApproval,
+                userType,
+                userId,
+                registrationRequired,
+              })
+            }
+          >
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              Yes, I am sure!
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'black' },
+  // The web draws a background at its own size unless told to fill.
+  cover: { width: '100%', height: '100%' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  disc: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    borderWidth: 10,
+    borderColor: '#94000B',
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 70, height: 70 },
+  title: { color: 'white', fontSize: 24, fontWeight: '600', marginTop: 20 },
+  question: { color: 'white', fontSize: 16, textAlign: 'center', marginTop: 12 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', marginTop: 30, gap: 12 },
+  button: { paddingVertical: 12, paddingHorizontal: 18, borderRadius: 8 },
+  buttonText: { color: 'white', fontWeight: '600', fontSize: 15 },
+});

@@ -1,0 +1,329 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { answerMessage, serverMessage } from '@/api/envelope';
+import { requestUntracked } from '@/api/useLatestRequest';
+import type { ScreenProps } from '@/navigation';
+import {
+  MessageModal,
+  OtpInput,
+  PoppinsText,
+  TextInputNumericRectangle,
+  TextInputRectangle,
+} from '@/components';
+import { showAlert } from '@/device/alert';
+import { useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { PasswordBox } from '../components/PasswordBox';
+import { GetOtpApi } from '../api/userOtpApi';
+import { GetDataByUid } from '../api/appUsersNameApi';
+import { updatePassword } from '../api/appUserLoginApi';
+import { VerifyOtpForNormalUseApi } from '../api/userOtpApi';
+import {
+  USER_NAME_FIELD,
+  NAME_FIELD,
+  MOBILE_FIELD,
+  NEW_PASSWORD_FIELD,
+  CONFIRM_FIELD,
+  OTP_NOT_SENT,
+  OTP_WRONG,
+  PASSWORDS_DIFFER,
+  PASSWORD_EMPTY,
+  USER_NOT_FOUND,
+  UPDATE_FAILED,
+  recordOf,
+} from '../state/passwordReset';
+import type { Option, CodeTarget } from '../state/passwordReset';
+import { ActionButton } from '../components/ActionButton';
+export {
+  OTP_NOT_SENT,
+  OTP_WRONG,
+  PASSWORDS_DIFFER,
+  PASSWORD_EMPTY,
+  USER_NOT_FOUND,
+  UPDATE_FAILED,
+} from '../state/passwordReset';
+const backImage = require('../../../../assets/images/whiteRoundBack.png');
+
+/** Sets a new password once the partner has proved a mobile number with a one-time password. */
+export function ForgetPassword({ navigation, route }: ScreenProps<'ForgetPassword'>) {
+  const userType = route.params?.userType;
+  const userTypeId = route.params?.userTypeId;
+  const dispatch = useAppDispatch();
+  const t = useTranslate();
+  const icon = useAppSelector((state) => state.apptheme.icon);
+  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const themeColor = ternary || undefined;
+
+  const [option, setOption] = useState<Option>('first');
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [showGetOtp, setShowGetOtp] = useState(false);
+  const [showCode, setShowCode] = useState(false);
+  const [showPasswords, setShowPasswords] = useState(false);
+  const [newPassword, setNewPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [dialog, setDialog] = useState<string | null>(null);
+
+  // The number and name the last code went to; the verification and the update use them.
+  const codeTarget = useRef<CodeTarget | null>(null);
+  const verified = useRef<CodeTarget | null>(null);
+  const nameNow = useRef('');
+  const uidNow = useRef('');
+  const round = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choose = (next: Option) => {
+    if (next === option) return;
+    round.current += 1;
+    setOption(next);
+    setShowGetOtp(false);
+    setShowCode(false);
+    setShowPasswords(false);
+    setMobile('');
+    setNewPassword('');
+    setConfirm('');
+    setDialog(null);
+    uidNow.current = '';
+    setName('');
+    nameNow.current = '';
+    codeTarget.current = null;
+    verified.current = null;
+  };
+
+  const requestCode = async (number: string, heldName: string) => {
+    const current = round.current;
+    codeTarget.current = { mobile: number, name: heldName };
+    const outcome = await requestUntracked(
+      dispatch,
+      GetOtpApi.endpoints.getLoginOtpForVerification,
+      {
+        mobile: number,
+        name: heldName,
+        user_type_id: userTypeId,
+        user_type: userType,
+        type: 'forgot_password',
+      },
+    );
+    if (!mounted.current || current !== round.current) return;
+    // An answer without success sent no code: a code field would have the partner wait for none.
+    if (outcome.error !== undefined || outcome.data?.success !== true) {
+      showAlert(t(OTP_NOT_SENT));
+      return;
+    }
+    setShowCode(true);
+  };
+
+  const validateUserName = async () => {
+    const current = round.current;
+    const outcome = await requestUntracked(dispatch, GetDataByUid.endpoints.getUserData, {
+      uid: uidNow.current,
+    });
+    if (!mounted.current || current !== round.current || outcome.error !== undefined) return;
+    const record = recordOf(outcome.data?.body);
+    if (!record?.mobile) {
+      showAlert(t(USER_NOT_FOUND));
+      return;
+    }
+    setMobile(record.mobile);
+    await requestCode(record.mobile, typeof record.name === 'string' ? record.name : '');
+  };
+
+  const onName = (value: string | undefined) => {
+    nameNow.current = value ?? '';
+    setName(value ?? '');
+  };
+
+  const onMobile = (value: string | undefined) => {
+    if (value?.length !== 10 || nameNow.current === '') return;
+    setMobile(value);
+    setShowGetOtp(true);
+  };
+
+  const getOtp = () => {
+    if (name === '' || mobile === '') return undefined;
+    return requestCode(mobile, name);
+  };
+
+  const verifyCode = async (otp: string) => {
+    const target = codeTarget.current;
+    if (!target) return;
+    const current = round.current;
+    const outcome = await requestUntracked(
+      dispatch,
+      VerifyOtpForNormalUseApi.endpoints.VerifyOtpForNormalUse,
+      {
+        mobile: target.mobile,
+        name: target.name,
+        otp,
+        user_type_id: userTypeId,
+        user_type: userType,
+        type: 'forgot_password',
+      },
+    );
+    if (!mounted.current || current !== round.current) return;
+    if (outcome.error === undefined && outcome.data?.success === true) {
+      verified.current = target;
+      setShowPasswords(true);
+      return;
+    }
+    showAlert(t(OTP_WRONG));
+  };
+
+  const update = async () => {
+    if (newPassword !== confirm) {
+      showAlert(t(PASSWORDS_DIFFER));
+      return;
+    }
+    if (newPassword === '') {
+      showAlert(t(PASSWORD_EMPTY));
+      return;
+    }
+    const target = verified.current;
+    if (!target) return;
+    const current = round.current;
+    const outcome = await requestUntracked(
+      dispatch,
+      updatePassword.endpoints.updatePasswordForDistributor,
+      { data: { mobile: target.mobile, new_password: newPassword } },
+    );
+    if (!mounted.current || current !== round.current) return;
+    if (outcome.error !== undefined) {
+      showAlert(serverMessage(outcome.error) ?? t(UPDATE_FAILED));
+      return;
+    }
+    if (outcome.data?.success !== true) {
+      showAlert(answerMessage(outcome.data, t(UPDATE_FAILED)));
+      return;
+    }
+    setDialog(typeof outcome.data.message === 'string' ? outcome.data.message : '');
+  };
+
+  const button = (label: string, action: () => unknown) => (
+    <ActionButton label={t(label)} color={themeColor ?? 'grey'} onPress={action} />
+  );
+
+  const radio = (value: Option, label: string) => (
+    <Pressable
+      role="radio"
+      aria-checked={option === value}
+      onPress={() => choose(value)}
+      style={styles.radio}
+    >
+      <View style={[styles.ring, { borderColor: themeColor ?? 'grey' }]}>
+        {option === value ? (
+          <View style={[styles.dot, { backgroundColor: themeColor ?? 'grey' }]} />
+        ) : null}
+      </View>
+      <Text style={styles.radioText}>{t(label)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+          >
+            <Image source={backImage} style={styles.back} />
+          </Pressable>
+          {icon ? <Image source={{ uri: icon }} style={styles.logo} resizeMode="contain" /> : null}
+        </View>
+        <PoppinsText
+          content={t('Please select any one option to reset your pasword')}
+          style={styles.heading}
+        />
+        <View style={styles.radios}>
+          {radio('first', 'Via UserName')}
+          {radio('second', 'Via Mobile Number')}
+        </View>
+        {option === 'first' ? (
+          <View key="first">
+            <TextInputRectangle
+              label="UserName"
+              jsonData={USER_NAME_FIELD}
+              handleData={(filled) => {
+                uidNow.current = filled.value ?? '';
+              }}
+            />
+            {button('Validate UserName', validateUserName)}
+          </View>
+        ) : (
+          <View key="second">
+            <TextInputRectangle
+              label="Name"
+              jsonData={NAME_FIELD}
+              handleData={(filled) => onName(filled.value)}
+            />
+            <TextInputNumericRectangle
+              placeHolder="mobile"
+              maxLength={10}
+              isEditable
+              jsonData={MOBILE_FIELD}
+              handleData={(filled) => onMobile(filled.value)}
+            />
+          </View>
+        )}
+        {showGetOtp ? button('get otp', getOtp) : null}
+        {showCode ? (
+          <View style={styles.code}>
+            <OtpInput getOtpFromComponent={(otp) => void verifyCode(otp)} />
+            <Text style={[styles.enterOtp, { color: themeColor }]}>{t('Enter OTP')}</Text>
+          </View>
+        ) : null}
+        {showPasswords ? (
+          <View>
+            <PasswordBox
+              jsonData={NEW_PASSWORD_FIELD}
+              handleData={(filled) => setNewPassword(filled.value ?? '')}
+            />
+            <PasswordBox
+              jsonData={CONFIRM_FIELD}
+              handleData={(filled) => setConfirm(filled.value ?? '')}
+            />
+            {button('Update Password', update)}
+          </View>
+        ) : null}
+      </ScrollView>
+      {dialog !== null ? (
+        <MessageModal
+          openModal
+          message={dialog}
+          navigateTo="SelectUser"
+          modalClose={() => setDialog(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingBottom: 40 },
+  header: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { width: 20, height: 20, tintColor: 'black' },
+  logo: { width: 100, height: 50, marginLeft: 12 },
+  heading: { fontSize: 18, color: 'black', marginHorizontal: 20, textAlign: 'left' },
+  radios: { flexDirection: 'row', marginHorizontal: 20, marginVertical: 16 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  radioText: { marginLeft: 8, fontSize: 15, color: 'black' },
+  code: { alignItems: 'center', marginTop: 20 },
+  enterOtp: { fontSize: 14, marginTop: 6 },
+});

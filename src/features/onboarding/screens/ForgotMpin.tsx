@@ -1,0 +1,180 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { answerMessage, serverMessage } from '@/api/envelope';
+import { requestUntracked } from '@/api/useLatestRequest';
+import { hasRoute } from '@/navigation/routeExists';
+import type { ScreenProps } from '@/navigation';
+import { ErrorModal, MessageModal, TextInputRectangularWithPlaceholder } from '@/components';
+import { showAlert } from '@/device/alert';
+import { useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { GetDataByUid } from '../api/appUsersNameApi';
+import { MOBILE_PATTERN } from './OtpLogin';
+import { SendOtpApi } from '../api/userOtpApi';
+import type { AppUserRecord } from '@/session/types';
+
+export const UID_LENGTH = 6;
+export const INVALID_UID = 'Kindly enter a valid UID ';
+const OTP_NOT_SENT = 'OTP could not be sent to this number';
+
+function recordOf(body: unknown): AppUserRecord | undefined {
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as AppUserRecord)
+    : undefined;
+}
+
+/** Starts an MPIN reset: finds the partner's number by UID and sends it a one-time password. */
+export function ForgotMpin({ navigation, route }: ScreenProps<'ForgotMpin'>) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTranslate();
+  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const themeColor = ternary || 'grey';
+
+  const [uid, setUid] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [record, setRecord] = useState<AppUserRecord | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [sent, setSent] = useState<string | null>(null);
+
+  const uidNow = useRef('');
+  const lookedUp = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const lookUp = async (text: string) => {
+    const outcome = await requestUntracked(dispatch, GetDataByUid.endpoints.getUserData, {
+      uid: text,
+    });
+    // An answer for a UID no longer in the field changes nothing.
+    if (!mounted.current || uidNow.current !== text || outcome.error !== undefined) return;
+    if (outcome.data?.success !== true) return;
+    const found = recordOf(outcome.data.body);
+    if (typeof found?.mobile === 'string' && found.mobile !== '') {
+      setRecord(found);
+      setMobile(found.mobile);
+    }
+  };
+
+  const onUid = (value: string | undefined) => {
+    const text = value ?? '';
+    uidNow.current = text;
+    setUid(text);
+    if (text.length === UID_LENGTH) {
+      // The field reports the same text more than once; one lookup answers them all.
+      if (lookedUp.current === text) return;
+      lookedUp.current = text;
+      void lookUp(text);
+      return;
+    }
+    lookedUp.current = null;
+    setMobile('');
+  };
+
+  const onMobile = (value: string | undefined) => {
+    if (value?.length !== 10 || MOBILE_PATTERN.test(value)) return;
+    showAlert(t(INVALID_UID));
+    setMobile('');
+  };
+
+  const resetMpin = async () => {
+    const number = mobile;
+    const outcome = await requestUntracked(dispatch, SendOtpApi.endpoints.getLoginOtp, {
+      mobile: number,
+      name: uid,
+      user_type: params?.user_type,
+      user_type_id: params?.user_type_id,
+    });
+    if (!mounted.current) return;
+    if (outcome.error !== undefined) {
+      setError(serverMessage(outcome.error) ?? t(OTP_NOT_SENT));
+      return;
+    }
+    if (outcome.data?.success !== true) {
+      setError(answerMessage(outcome.data, t(OTP_NOT_SENT)));
+      return;
+    }
+    const kycData = record;
+    if (number.length !== 10 || !kycData || Object.keys(kycData).length === 0) return;
+    if (hasRoute(navigation, 'VerifyOtpForMpin')) {
+      (navigation.navigate as (name: string, params: object) => void)('VerifyOtpForMpin', {
+        navigationParams: params,
+        kycData,
+        from: 'ForgotMpin',
+      });
+      return;
+    }
+    // The code's own screen is not in this build: say at least that the code went out.
+    setSent(answerMessage(outcome.data, t('OTP sent successfully')));
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { backgroundColor: themeColor }]}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color="white" />
+        </Pressable>
+        <Text style={styles.title}>Forgot MPIN</Text>
+      </View>
+      <View style={styles.fields}>
+        <TextInputRectangularWithPlaceholder
+          placeHolder="UID"
+          title="uid"
+          value={uid}
+          handleData={onUid}
+        />
+        <TextInputRectangularWithPlaceholder
+          placeHolder="mobile"
+          title="mobile"
+          value={mobile}
+          editable={false}
+          keyboardType="numeric"
+          maxLength={10}
+          handleData={onMobile}
+        />
+      </View>
+      {mobile !== '' ? (
+        <Pressable
+          role="button"
+          onPress={() => void resetMpin()}
+          style={[styles.button, { backgroundColor: themeColor }]}
+        >
+          <Text style={styles.buttonText}>Reset MPIN</Text>
+        </Pressable>
+      ) : null}
+      <ErrorModal openModal={error !== null} message={error} modalClose={() => setError(null)} />
+      {sent !== null ? (
+        <MessageModal openModal message={sent} modalClose={() => setSent(null)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { height: 80, flexDirection: 'row', alignItems: 'center' },
+  back: { paddingHorizontal: 16 },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 20 },
+  fields: { marginTop: 20, paddingHorizontal: 10 },
+  button: {
+    width: 200,
+    height: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    marginTop: 20,
+  },
+  buttonText: { color: 'white', fontWeight: '900', fontSize: 16 },
+});

@@ -1,0 +1,314 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { answerMessage, failureMessage } from '@/api/envelope';
+import { GetForms } from '@/api/formsApi';
+import { requestUntracked } from '@/api/useLatestRequest';
+import type { ScreenProps } from '@/navigation';
+import {
+  DropDownRegistration,
+  ErrorModal,
+  ImageInput,
+  InputDate,
+  MessageModal,
+  PincodeTextInput,
+  PrefilledTextInput,
+  TextInputNumericRectangle,
+  TextInputRectangle,
+  templateFields,
+  type FilledFieldRecord,
+  type FormFieldRecord,
+} from '@/components';
+import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile';
+import { useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MOBILE_PATTERN } from './OtpLogin';
+import { getPincodeApi } from '../api/getPincodeApi';
+import { requestAppointmentApi } from '../api/requestAppointmentApi';
+import { useUploadSingleFileMutation } from '@/api/imageApi';
+
+export const ENQUIRY_FORM_ID = '9';
+export const INVALID_MOBILE = 'Kindly enter a valid mobile number';
+const ENQUIRY_FAILED = 'Unable to send your enquiry, please try again';
+
+interface Entry {
+  name: string;
+  value: unknown;
+}
+
+interface Place {
+  city: string;
+  state: string;
+  district: string;
+}
+
+const PLACE_NAMES = ['city', 'state', 'district'] as const;
+
+/** The entries after one report: the field's earlier pair goes, the new one comes last. */
+export function withEntry(entries: Entry[], filled: FilledFieldRecord): Entry[] {
+  const name = typeof filled.name === 'string' ? filled.name : '';
+  return [...entries.filter((entry) => entry.name !== name), { name, value: filled.value }];
+}
+
+/** What is sent: the three fixed keys, then every entry in order (an entry may replace one). */
+export function enquiryBody(
+  entries: Entry[],
+  userType: string | undefined,
+  userTypeId: number | string | undefined,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    description: '',
+    user_type: userType,
+    user_type_id: userTypeId,
+  };
+  for (const entry of entries) body[entry.name] = entry.value;
+  return body;
+}
+
+function placeOf(body: unknown): Place | null {
+  if (!body || typeof body !== 'object') return null;
+  const record = body as { city?: unknown; state?: unknown; district?: unknown };
+  const city = Array.isArray(record.city) ? record.city[0] : record.city;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { city: text(city), state: text(record.state), district: text(record.district) };
+}
+
+/** The enquiry before sign-in, on the platform's form "9" for the user type. */
+export function RequestAppointment({ navigation, route }: ScreenProps<'RequestAppointment'>) {
+  const [uploadImage] = useUploadSingleFileMutation();
+  const params = route.params;
+  const userType = params?.userType;
+  const userId = params?.userId;
+  const dispatch = useAppDispatch();
+  const t = useTranslate();
+  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const themeColor = ternary || 'grey';
+
+  const [fields, setFields] = useState<FormFieldRecord[]>([]);
+  const [invalidMobile, setInvalidMobile] = useState(false);
+  const [place, setPlace] = useState<Place | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+  const entries = useRef<Entry[]>([]);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void requestUntracked(dispatch, GetForms.endpoints.getFormAccordingToAppUserTypeFormId, {
+      AppUserType: userType ?? '',
+      formId: ENQUIRY_FORM_ID,
+    }).then((outcome) => {
+      if (mounted.current && outcome.data) {
+        const template = outcome.data.body?.template as Record<string, FormFieldRecord> | undefined;
+        setFields(templateFields(template));
+      }
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // The template is fetched once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const report = (filled: FilledFieldRecord) => {
+    if (
+      filled.name === 'mobile' &&
+      typeof filled.value === 'string' &&
+      filled.value.length === 10
+    ) {
+      const valid = MOBILE_PATTERN.test(filled.value);
+      setInvalidMobile(!valid);
+      if (!valid) setError(t(INVALID_MOBILE));
+    }
+    entries.current = withEntry(entries.current, filled);
+  };
+
+  const lookUpPincode = async (pincode: string) => {
+    const outcome = await requestUntracked(dispatch, getPincodeApi.endpoints.getPincode, {
+      pincode,
+    });
+    if (!mounted.current || outcome.error !== undefined || outcome.data?.success !== true) return;
+    const found = placeOf(outcome.data.body);
+    if (found) setPlace(found);
+  };
+
+  const send = async () => {
+    // A second press while an enquiry is on its way would send it twice.
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const outcome = await requestUntracked(
+        dispatch,
+        requestAppointmentApi.endpoints.requestAppointment,
+        enquiryBody(entries.current, userType, userId),
+      );
+      if (!mounted.current) return;
+      if (outcome.error !== undefined) {
+        setError(failureMessage(outcome.error, t(ENQUIRY_FAILED)));
+      } else if (outcome.data?.success === true) {
+        setSuccess(typeof outcome.data.message === 'string' ? outcome.data.message : '');
+      } else {
+        setError(answerMessage(outcome.data, t(ENQUIRY_FAILED)));
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const widgetFor = (field: FormFieldRecord, index: number) => {
+    const key = `${index}-${field.name}`;
+    const plain = typeof field.name === 'string' ? field.name.trim().toLowerCase() : '';
+    const textProps = {
+      jsonData: field,
+      handleData: report,
+      placeHolder: field.name,
+      label: field.label,
+      required: field.required,
+    };
+    const pincodeEntry = (
+      <PincodeTextInput
+        key={key}
+        {...textProps}
+        maxLength={6}
+        handleFetchPincode={(pincode) => void lookUpPincode(pincode)}
+      />
+    );
+    if (field.type === 'number') {
+      if (field.name === 'phone' || field.name === 'mobile') {
+        return <TextInputNumericRectangle key={key} {...textProps} maxLength={10} />;
+      }
+      if (plain === 'pincode' || plain === 'postcode') return pincodeEntry;
+      return null;
+    }
+    if (field.type === 'file') {
+      return (
+        <ImageInput
+          key={key}
+          upload={uploadImage}
+          action="Select File"
+          data={field.name}
+          jsonData={field}
+          handleData={report}
+          label={field.label}
+          required={field.required}
+        />
+      );
+    }
+    if (field.type === 'date') {
+      return (
+        <InputDate
+          key={key}
+          data={field.label}
+          jsonData={field}
+          required={field.required}
+          handleData={report}
+        />
+      );
+    }
+    if (field.type === 'select') {
+      return (
+        <DropDownRegistration
+          key={key}
+          title={field.name}
+          header={field.label}
+          data={Array.isArray(field.options) ? field.options : []}
+          required={field.required}
+          jsonData={field}
+          handleData={report}
+        />
+      );
+    }
+    if (field.type !== 'text') return null;
+    if (field.name === 'phone' || field.name === 'mobile') {
+      return <TextInputNumericRectangle key={key} {...textProps} maxLength={10} />;
+    }
+    if (plain === 'name') return <PrefilledTextInput key={key} {...textProps} isEditable />;
+    if (field.name === 'aadhaar' || field.name === 'aadhar') {
+      return <TextInputAadhar key={key} {...textProps} />;
+    }
+    if (field.name === 'pan') return <TextInputPan key={key} {...textProps} />;
+    if (field.name === 'gstin') return <TextInputGST key={key} {...textProps} />;
+    const placeName = PLACE_NAMES.find((name) => name === plain);
+    if (placeName) {
+      return place ? (
+        <PrefilledTextInput
+          key={`${key}-known`}
+          {...textProps}
+          value={place[placeName]}
+          isEditable={false}
+        />
+      ) : (
+        <TextInputRectangle key={key} {...textProps} />
+      );
+    }
+    if (plain === 'pincode') return pincodeEntry;
+    return <TextInputRectangle key={key} {...textProps} />;
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { backgroundColor: themeColor }]}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color="white" />
+        </Pressable>
+        <Text style={styles.title}>{t('Request inquiry')}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {fields.map(widgetFor)}
+        {!invalidMobile ? (
+          <Pressable
+            role="button"
+            onPress={() => void send()}
+            style={[styles.button, { backgroundColor: themeColor }]}
+          >
+            <Text style={styles.buttonText}>{t('Request Appointment')}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <ErrorModal
+        openModal={error !== null}
+        message={error}
+        modalClose={() => {
+          setError(null);
+          setSuccess(null);
+        }}
+      />
+      {success !== null ? (
+        <MessageModal
+          openModal
+          message={success}
+          navigateTo="PasswordLogin"
+          params={{ userType, userId, needsApproval: params?.needsApproval }}
+          modalClose={() => {
+            setError(null);
+            setSuccess(null);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  back: { paddingHorizontal: 14 },
+  title: { color: 'white', fontSize: 20 },
+  content: { padding: 12, paddingBottom: 40 },
+  button: {
+    height: 50,
+    width: '92%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    marginTop: 20,
+  },
+  buttonText: { color: 'white', fontWeight: '900', fontSize: 16 },
+});

@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { receiveStartupAnswer } from '@/api/cachedDispatchers';
+import { answerMessage, failureMessage } from '@/api/envelope';
+import { FetchLegalApi } from '@/api/legalApi';
+import { requestUntracked } from '@/api/useLatestRequest';
+import { hasRoute } from '@/navigation/routeExists';
+import type { ScreenProps } from '@/navigation';
+import { ErrorModal, ModalWithBorder, PoppinsText, useCountdown } from '@/components';
+import { OtpInput } from '@/components/OtpInput';
+import { config } from '@/config';
+import { useTranslate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { GetOtpApi } from '../api/userOtpApi';
+import { OtpLoginApi } from '../api/userOtpApi';
+import { runPostSignInLoads } from '../state/postSignInLoads';
+import { SendOtpApi } from '../api/userOtpApi';
+import { writeSignedInState } from '@/session/signedInState';
+import type { AppUserRecord } from '@/session/types';
+import { VerifyOtpApi } from '../api/userOtpApi';
+import { VerifyOtpForNormalUseApi } from '../api/userOtpApi';
+
+const background = require('../../../../assets/images/DashBack.png');
+const successAnimation = require('../../../../assets/gif/success.gif');
+const callIcon = require('../../../../assets/images/callWhite.png');
+const clockIcon = require('../../../../assets/images/clockWhite.png');
+
+export const RESEND_SECONDS = 60;
+export const SUCCESS_DIALOG_MS = 2000;
+
+const LOGIN_FAILED = 'Login Failed';
+const INVALID_OTP = 'Invalid OTP, please try again';
+const POLICY_FAILED = "Can't fetch the privacy policy, kindly retry.";
+
+function SuccessAnimation() {
+  return (
+    <View style={styles.successBox} testID="sign-in-success">
+      <Image source={successAnimation} style={styles.successImage} />
+    </View>
+  );
+}
+
+/** Takes the six-digit code and signs the partner in, or leads a new number on to registration. */
+export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const t = useTranslate();
+  const fcmToken = useAppSelector((state) => state.fcmToken.fcmToken);
+  const appVersion = useAppSelector((state) => state.appusers.app_version);
+  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+
+  const countdown = useCountdown(RESEND_SECONDS);
+  const seconds = countdown.seconds;
+  const [error, setError] = useState<string | null>(null);
+  const [success, setSuccess] = useState(false);
+  // A new, empty code field after a refused code, so the same digits can be tried again.
+  const [field, setField] = useState(0);
+
+  const mounted = useRef(true);
+  const code = useRef('');
+  const latestCheck = useRef(0);
+  const finished = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const load = async (type: string, key: 'getTermsData' | 'getPolicyData') => {
+      const outcome = await requestUntracked(dispatch, FetchLegalApi.endpoints.fetchLegals, {
+        type,
+      });
+      if (!mounted.current) return;
+      if (outcome.error !== undefined) {
+        if (key === 'getPolicyData') setError(failureMessage(outcome.error, POLICY_FAILED));
+        return;
+      }
+      await receiveStartupAnswer(key, outcome.data, dispatch);
+    };
+    void load('term-and-condition', 'getTermsData');
+    void load('privacy-policy', 'getPolicyData');
+  }, [dispatch]);
+
+  const refuse = (message: string) => {
+    setError(message);
+    code.current = '';
+    setField((n) => n + 1);
+  };
+
+  const completeSignIn = async (body: AppUserRecord, check: number) => {
+    const { user, token } = await writeSignedInState(dispatch, body);
+    const isCurrent = () => mounted.current && check === latestCheck.current;
+    if (!isCurrent()) return;
+    if (!token) {
+      refuse(LOGIN_FAILED);
+      return;
+    }
+    const result = await runPostSignInLoads(dispatch, {
+      token,
+      user,
+      menuUser: { user_type: params.user_type ?? user.user_type },
+      isActive: isCurrent,
+    });
+    if (result.done) setSuccess(true);
+    else if (!result.cancelled) refuse(result.message);
+  };
+
+  const verify = async (otp: string) => {
+    const check = ++latestCheck.current;
+    const isCurrent = () => mounted.current && check === latestCheck.current;
+    const fields = {
+      mobile: params.mobile,
+      name: params.name,
+      otp,
+      user_type_id: params.user_type_id,
+      user_type: params.user_type,
+    };
+
+    if (!params.isExisting) {
+      const outcome = await requestUntracked(
+        dispatch,
+        VerifyOtpForNormalUseApi.endpoints.VerifyOtpForNormalUse,
+        { ...fields, type: 'registration' },
+      );
+      if (!isCurrent()) return;
+      if (outcome.error !== undefined) return refuse(INVALID_OTP);
+      if (outcome.data?.success !== true) return refuse(answerMessage(outcome.data, INVALID_OTP));
+      setSuccess(true);
+      return;
+    }
+
+    // Both answers may carry the access token, so neither is kept in the request cache.
+    const signIn = { ...fields, fcm_token: fcmToken, app_version: appVersion };
+    const login = await requestUntracked(dispatch, OtpLoginApi.endpoints.getAppLogin, signIn);
+    if (!isCurrent()) return;
+    if (login.error !== undefined) return refuse(failureMessage(login.error, LOGIN_FAILED));
+    if (login.data?.success !== true) return refuse(answerMessage(login.data, LOGIN_FAILED));
+
+    const verified = await requestUntracked(dispatch, VerifyOtpApi.endpoints.verifyOtp, signIn);
+    if (!isCurrent()) return;
+    if (verified.error !== undefined) return refuse(LOGIN_FAILED);
+    const body = verified.data?.body;
+    if (verified.data?.success !== true || !body || typeof body !== 'object') {
+      return refuse(answerMessage(verified.data, LOGIN_FAILED));
+    }
+    await completeSignIn(body, check);
+  };
+
+  const onCode = (value: string) => {
+    if (value.length !== 6 || value === code.current) return;
+    code.current = value;
+    void verify(value);
+  };
+
+  const resend = async () => {
+    if (seconds !== 0) return;
+    countdown.start(RESEND_SECONDS);
+    const base = {
+      mobile: params.mobile,
+      name: params.name,
+      user_type_id: params.user_type_id,
+      user_type: params.user_type,
+    };
+    // A new number's code is a registration code; only that kind passes its check.
+    const outcome = params.isExisting
+      ? await requestUntracked(dispatch, SendOtpApi.endpoints.getLoginOtp, base)
+      : await requestUntracked(dispatch, GetOtpApi.endpoints.getLoginOtpForVerification, {
+          ...base,
+          type: 'registration',
+        });
+    if (!mounted.current) return;
+    if (outcome.error !== undefined) setError(failureMessage(outcome.error, ''));
+    else if (outcome.data?.success !== true) setError(answerMessage(outcome.data, ''));
+  };
+
+  const finish = useCallback(() => {
+    if (finished.current || !mounted.current) return;
+    finished.current = true;
+    if (params.isExisting) {
+      navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] });
+    } else if (hasRoute(navigation, 'BasicInfo')) {
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'BasicInfo', params: { ...params, navigatingFrom: 'OtpLogin' } }],
+      });
+    }
+  }, [navigation, params]);
+
+  useEffect(() => {
+    if (!success) return undefined;
+    const timer = setTimeout(finish, SUCCESS_DIALOG_MS);
+    return () => clearTimeout(timer);
+  }, [success, finish]);
+
+  const linkColor = ternary ? ternary : 'grey';
+
+  return (
+    <ImageBackground
+      source={background}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Image source={config.appIcon} style={styles.logo} resizeMode="contain" />
+        <PoppinsText content={t('Verification')} style={styles.title} />
+        <PoppinsText
+          content={t('OTP has been sent to the below Mobile Number')}
+          style={styles.subtitle}
+        />
+        <View style={styles.phoneRow}>
+          <Image source={callIcon} style={styles.callIcon} />
+          <PoppinsText content={`+91-${params.mobile}`} style={styles.phone} />
+        </View>
+        <OtpInput key={field} getOtpFromComponent={onCode} color="white" />
+        <View style={styles.resendRow}>
+          <Text allowFontScaling={false} style={styles.didNot}>
+            Didn&apos;t recieve any OTP?
+          </Text>
+          <Pressable role="link" onPress={() => void resend()}>
+            <Text allowFontScaling={false} style={[styles.resend, { color: linkColor }]}>
+              Resend OTP
+            </Text>
+          </Pressable>
+          <View style={styles.countdown}>
+            <Image source={clockIcon} style={styles.clockIcon} />
+            <Text allowFontScaling={false} style={styles.seconds} testID="resend-seconds">
+              {seconds}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+      <ErrorModal openModal={error !== null} message={error} modalClose={() => setError(null)} />
+      {success ? (
+        <ModalWithBorder
+          openModal
+          border={false}
+          isTransparent
+          comp={SuccessAnimation}
+          modalClose={finish}
+        />
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'black' },
+  // The web draws a background at its own size unless told to fill.
+  cover: { width: '100%', height: '100%' },
+  content: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 },
+  logo: { width: 220, height: 110, tintColor: 'white' },
+  title: { color: 'white', fontSize: 28, fontWeight: 'bold', marginTop: 20 },
+  subtitle: { color: 'white', fontSize: 13, marginTop: 6, textAlign: 'center' },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 16 },
+  callIcon: { width: 16, height: 16 },
+  phone: { color: 'white', fontSize: 14, marginLeft: 6 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 16 },
+  didNot: { color: 'white', fontSize: 13 },
+  resend: { fontSize: 14, fontWeight: '600', textDecorationLine: 'underline', marginLeft: 6 },
+  countdown: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  clockIcon: { width: 20, height: 20 },
+  seconds: { color: 'white', fontSize: 14, marginLeft: 4 },
+  successBox: { alignItems: 'center', justifyContent: 'center' },
+  successImage: { width: 200, height: 200 },
+});

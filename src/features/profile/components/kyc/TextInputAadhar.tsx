@@ -1,0 +1,179 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
+import { useLatestRequest } from '@/api/useLatestRequest';
+import { gifUri, useTernaryThemeColor } from '@/components';
+import { useLatest } from '@/components/form/fieldReports';
+import { fieldEditingProps } from '@/device/keyboard';
+import { useTranslate } from '@/i18n';
+import {
+  KycFrame,
+  KycNumberInput,
+  KycSuccessDialog,
+  innerFirstMessage,
+  kycStyles,
+  refusalMessage,
+  useKycReports,
+  type KycFieldProps,
+} from './kycField';
+import { AadharVerificationApi } from '../../api/verificationApi';
+
+const greenTick = require('../../../../../assets/images/greenTick.png');
+
+export const AADHAAR_LENGTH = 12;
+export const AADHAAR_CODE_LENGTH = 6;
+export const AADHAAR_VERIFIED_TEXT = 'Aadhar Verified Succesfully';
+export const AADHAAR_CODE_SENT_TEXT = 'OTP sent to your aadhaar linked mobile number ';
+
+export interface TextInputAadharProps extends KycFieldProps {
+  verified?: (verified: boolean) => void;
+}
+
+/** An Aadhaar number, verified by a one-time code sent to the mobile linked to it. */
+export function TextInputAadhar({
+  jsonData,
+  handleData,
+  placeHolder,
+  required,
+  label,
+  verified,
+}: TextInputAadharProps) {
+  const t = useTranslate();
+  const ternary = useTernaryThemeColor();
+  const send = useLatestRequest(AadharVerificationApi.endpoints.sendAadharOtp);
+  const confirm = useLatestRequest(AadharVerificationApi.endpoints.verifyAadhar);
+  const [number, setNumber] = useState<string | undefined>(undefined);
+  const held = useRef<string | undefined>(undefined);
+  const [code, setCode] = useState('');
+  const heldCode = useRef('');
+  const refId = useRef<string | number | undefined>(undefined);
+  const [codeSent, setCodeSent] = useState(false);
+  const [codeBox, setCodeBox] = useState(false);
+  const [done, setDone] = useState(false);
+  const [sendFailure, setSendFailure] = useState('');
+  const [verifyFailure, setVerifyFailure] = useState('');
+  const [successOpen, setSuccessOpen] = useState(false);
+  const report = useKycReports(jsonData, handleData, () => held.current);
+  const tell = useLatest(verified);
+
+  const sendCode = async (aadhaar: string) => {
+    setCodeBox(false);
+    setSendFailure('');
+    const outcome = await send.run({ aadhaar_number: aadhaar });
+    // The number was changed while the code was on its way: that code is not for it.
+    if (!outcome || held.current !== aadhaar) return;
+    if (outcome.error !== undefined) {
+      setSendFailure(refusalMessage(outcome.error));
+      return;
+    }
+    const reference = outcome.data?.body?.ref_id;
+    if (outcome.data?.success !== true || reference === undefined || reference === null) {
+      setSendFailure(refusalMessage(outcome.data));
+      return;
+    }
+    refId.current = reference;
+    setCodeSent(true);
+    setCodeBox(true);
+    report(aadhaar);
+  };
+
+  const checkCode = async (otp: string) => {
+    setVerifyFailure('');
+    const reference = refId.current;
+    if (reference === undefined) return;
+    const outcome = await confirm.run({ ref_id: reference, otp });
+    if (!outcome || heldCode.current !== otp) return;
+    if (outcome.error !== undefined) {
+      setVerifyFailure(innerFirstMessage(outcome.error));
+      return;
+    }
+    if (outcome.data?.success !== true) {
+      setVerifyFailure(innerFirstMessage(outcome.data));
+      return;
+    }
+    setDone(true);
+    setSuccessOpen(true);
+    report(held.current);
+    tell.current?.(true);
+  };
+
+  const changeNumber = (next: string) => {
+    held.current = next;
+    setNumber(next);
+    // A number whose code is on its way is not verified yet, also when it was pasted whole.
+    if (next !== '') tell.current?.(false);
+    if (next.length === AADHAAR_LENGTH) void sendCode(next);
+  };
+
+  const changeCode = (next: string) => {
+    heldCode.current = next;
+    setCode(next);
+    if (next !== '') tell.current?.(false);
+    if (next.length === AADHAAR_CODE_LENGTH) void checkCode(next);
+    else setDone(false);
+  };
+
+  const busy = send.isLoading || confirm.isLoading;
+  return (
+    <View>
+      <KycFrame label={t(label)}>
+        <KycNumberInput
+          value={number}
+          placeHolder={placeHolder}
+          required={required}
+          maxLength={AADHAAR_LENGTH}
+          editable={!codeSent}
+          onChangeText={changeNumber}
+          report={report}
+        />
+        {send.isLoading ? (
+          <ActivityIndicator
+            testID="aadhaar-sending"
+            size="small"
+            color={ternary ? ternary : 'grey'}
+            style={{ marginRight: 10 }}
+          />
+        ) : null}
+        {done ? (
+          <Image testID="aadhaar-verified-tick" source={greenTick} style={kycStyles.tick} />
+        ) : null}
+      </KycFrame>
+      {codeSent ? (
+        <Text allowFontScaling={false} style={kycStyles.greenLine}>
+          {t(AADHAAR_CODE_SENT_TEXT)}
+        </Text>
+      ) : null}
+      {sendFailure !== '' ? (
+        <Text allowFontScaling={false} style={[kycStyles.redLine, { color: ternary || 'grey' }]}>
+          {sendFailure}
+        </Text>
+      ) : null}
+      {codeBox ? (
+        <KycFrame label="OTP">
+          <TextInput
+            style={kycStyles.input}
+            value={code}
+            placeholder="One time password *"
+            placeholderTextColor="#9E9E9E"
+            maxLength={AADHAAR_CODE_LENGTH}
+            keyboardType="number-pad"
+            onChangeText={changeCode}
+            {...fieldEditingProps({})}
+          />
+          {busy ? (
+            <Image testID="aadhaar-loader" source={{ uri: gifUri }} style={kycStyles.loader} />
+          ) : null}
+        </KycFrame>
+      ) : null}
+      {verifyFailure !== '' ? (
+        <Text allowFontScaling={false} style={kycStyles.redLine}>
+          {verifyFailure}
+        </Text>
+      ) : null}
+      <KycSuccessDialog
+        open={successOpen}
+        text={t(AADHAAR_VERIFIED_TEXT)}
+        onClose={() => setSuccessOpen(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import type { AppParamList } from './params/app';
+import type { HomeParamList } from './params/home';
+import type { OnboardingParamList } from './params/onboarding';
+
+export type { AppParamList, GateParams } from './params/app';
+export type { HomeParamList } from './params/home';
+export type {
+  ForgetPasswordParams,
+  ForgotMpinParams,
+  OnboardingParamList,
+  SelectLanguageParams,
+  UserTypeLoginParams,
+  VerifyOtpParams,
+} from './params/onboarding';
+export { navigationRef } from './navigationRef';
+export { canOpen, finalRoute, hasRoute } from './routeExists';
+
+/** The parameters of each route of the stack; a route that takes none has `undefined`. */
+export type RootStackParamList = AppParamList & OnboardingParamList & HomeParamList;
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** One route of the stack as a feature offers it. */
+export interface RouteEntry {
+  name: RouteName;
+  // Each screen takes the props of its own route; the table only pairs names with screens.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+}

@@ -1,0 +1,5 @@
+export type HomeParamList = {
+  Notification: undefined;
+  WhatsNew: undefined;
+  TierDetails: undefined;
+};
