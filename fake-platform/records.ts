@@ -10,13 +10,13 @@ import type {
   UserTypeRecord,
   WorkflowProgramRecord,
 } from '../src/api/types';
-import type { CampaignRecord } from '../src/features/home/campaignApi';
-import type { MembershipTierRecord } from '../src/features/home/membershipApi';
-import type { PushNotificationRecord } from '../src/features/home/pushNotificationApi';
-import type { KycStatusMap } from '../src/features/profile/kycStatusApi';
-import type { PincodePlaceRecord } from '../src/features/onboarding/registration/getPincodeApi';
-import type { AppUserRecord } from '../src/features/onboarding/types';
-import type { MediaItemRecord } from '../src/features/support/mediaApi';
+import type { CampaignRecord } from '../src/features/home/api/campaignApi';
+import type { MembershipTierRecord } from '../src/features/home/api/membershipApi';
+import type { PushNotificationRecord } from '../src/features/home/api/pushNotificationApi';
+import type { KycStatusMap } from '../src/api/kycStatusApi';
+import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
+import type { AppUserRecord } from '../src/session/types';
+import type { MediaItemRecord } from '../src/api/mediaApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
