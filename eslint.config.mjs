@@ -58,13 +58,18 @@ const ENDPOINTS = {
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
+// The tree-shaken web export drops bindings re-exported with `export *`: name each one.
+const NO_EXPORT_ALL = {
+  selector: 'ExportAllDeclaration',
+  message: 'Re-export by name: the tree-shaken web export loses `export *` bindings.',
+};
 const FETCH_MEMBER = {
   selector: "MemberExpression[property.name='fetch']",
   message: 'Requests go through src/api.',
 };
 const NO_FETCH = {
   'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/api.' }],
-  'no-restricted-syntax': ['error', FETCH_MEMBER],
+  'no-restricted-syntax': ['error', NO_EXPORT_ALL, FETCH_MEMBER],
 };
 // Screens take colours from the theme (src/theme): no hex, rgb() or named colour of their own.
 const COLOUR_MESSAGE = "Use a token of '@/theme' (palette, useTheme()) instead of a colour.";
@@ -121,9 +126,15 @@ const layerRules = () => [
     rules: NO_FETCH,
   },
   {
+    files: ['src/api/**/*.{ts,tsx}', 'src/device/**/*.{ts,tsx}', 'src/location/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_EXPORT_ALL] },
+  },
+  {
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', FETCH_MEMBER, ...COLOUR_LITERALS] },
+    rules: {
+      'no-restricted-syntax': ['error', NO_EXPORT_ALL, FETCH_MEMBER, ...COLOUR_LITERALS],
+    },
   },
   {
     files: ['src/theme/**/*.{ts,tsx}'],
