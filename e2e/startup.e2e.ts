@@ -187,6 +187,22 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
     assert.ok(h.control.requests('/api/app/appUserDashboard/').length > 0);
   });
 
+  it('after HTTP 401 keeps "OtpLogin" while the partner types past 4000 ms', async () => {
+    await seedSignedIn({ stampAgeMs: DAY_HALF_MS + 1, storedToken: 'a-token-the-platform-forgot' });
+    await h.openApp('/');
+    await waitForRoutes(h.page, (routes) => routes.at(-1) === 'OtpLogin');
+    const mobile = h.page.getByLabel('Mobile No');
+    await mobile.waitFor();
+    // Five keys a second apart: past the 4000 ms the start-up screen waits before sign-in.
+    for (const digit of '98765') {
+      await mobile.press(digit);
+      await h.page.waitForTimeout(1000);
+    }
+    assert.equal((await appView(h.page)).routes.at(-1), 'OtpLogin');
+    assert.equal(await mobile.inputValue(), '98765');
+    assert.deepEqual(h.pageErrors, []);
+  });
+
   it('shows the no-connection notice while offline and drops it when the connection is back', async () => {
     await h.openApp('/');
     await h.page.getByTestId('splash').waitFor();
