@@ -188,7 +188,13 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
   });
 
   it('after HTTP 401 keeps "OtpLogin" while the partner types past 4000 ms', async () => {
-    await seedSignedIn({ stampAgeMs: DAY_HALF_MS + 1, storedToken: 'a-token-the-platform-forgot' });
+    // Only the dashboard tiles are refused: a 401 there opens no dialog over the sign-in.
+    await seedSignedIn({ stampAgeMs: DAY_HALF_MS + 1 });
+    h.control.next({
+      path: '/api/app/appUserDashboard/',
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
     await h.openApp('/');
     await waitForRoutes(h.page, (routes) => routes.at(-1) === 'OtpLogin');
     const mobile = h.page.getByLabel('Mobile No');
