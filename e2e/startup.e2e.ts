@@ -199,13 +199,17 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
     await waitForRoutes(h.page, (routes) => routes.at(-1) === 'OtpLogin');
     const mobile = h.page.getByLabel('Mobile No');
     await mobile.waitFor();
-    // Five keys a second apart: past the 4000 ms the start-up screen waits before sign-in.
-    for (const digit of '98765') {
-      await mobile.press(digit);
+    // Five edits a second apart: past the 4000 ms the start-up screen waits before sign-in.
+    const seen: string[] = [];
+    for (let typed = 1; typed <= 5; typed += 1) {
+      await mobile.fill('98765'.slice(0, typed), { timeout: 2000 });
       await h.page.waitForTimeout(1000);
+      seen.push(`${(await appView(h.page)).routes.join('>')} ${await mobile.inputValue()}`);
     }
-    assert.equal((await appView(h.page)).routes.at(-1), 'OtpLogin');
-    assert.equal(await mobile.inputValue(), '98765');
+    assert.deepEqual(
+      seen,
+      ['9', '98', '987', '9876', '98765'].map((v) => `Splash>OtpLogin ${v}`),
+    );
     assert.deepEqual(h.pageErrors, []);
   });
 
