@@ -1,5 +1,6 @@
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -90,6 +91,7 @@ export function useStartup() {
   const apiCallStatus = useAppSelector((state) => state.splashApi.apiCallStatus);
   const apiCallCount = useAppSelector((state) => state.splashApi.apiCallCount);
   const internetReachable = useAppSelector((state) => isInternetReachable(state.internet));
+  const shown = useIsFocused();
 
   useEffect(() => {
     alive.current = true;
@@ -202,7 +204,10 @@ export function useStartup() {
   );
 
   // The decision, taken again on every change of the user and on every key marked finished.
+  // Only while this screen is shown: once it has handed over (to "OtpLogin" after a 401, say)
+  // a pending decision must not pull the stack from under the partner.
   useEffect(() => {
+    if (!shown) return undefined;
     const session = restore.read ? restore.session : null;
     if (session && areAllApisComplete(apiCallStatus)) {
       resetTo(navigation, 'Dashboard');
@@ -210,7 +215,7 @@ export function useStartup() {
     }
     const timer = setTimeout(() => resetTo(navigation, 'SelectUser'), SIGN_IN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [restore, apiCallStatus, apiCallCount, navigation]);
+  }, [shown, restore, apiCallStatus, apiCallCount, navigation]);
 
   const closeErrorDialog = useCallback(
     () => setErrorDialog((current) => ({ ...current, open: false })),
