@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useRequest } from '@/api/useRequest';
+import { useSignedInRequest } from '@/api/useRequest';
 import { capitalizeWords } from '@/components';
 import { filledRecord, useLatest } from '@/components/form/fieldReports';
 import type { FilledFieldRecord, FormFieldRecord, RecordReport } from '@/components/form/types';
@@ -52,7 +52,10 @@ export function DropDownForDistributor({
   jsonData,
   handleData,
 }: DropDownForDistributorProps) {
-  const searchPartners = useRequest(AddQrApi.endpoints.fetchDistributorBySearch).run;
+  // The registration form searches before any sign-in too: then without a token.
+  const searchPartners = useSignedInRequest(AddQrApi.endpoints.fetchDistributorBySearch, {
+    tokenOptional: true,
+  }).run;
   const [shown, setShown] = useState(() => header ?? '');
   const [open, setOpen] = useState(true);
   const [rows, setRows] = useState<Row[]>(() => rowsOf(data));
@@ -86,13 +89,11 @@ export function DropDownForDistributor({
       return;
     }
     if (next.length < SEARCH_MIN_LENGTH) return;
-    // The registration form searches before any sign-in, so no token goes with it.
     const outcome = await searchPartners({
       user_type: String(latest.current.type ?? '').toLowerCase(),
       state: latest.current.state,
       mobile: next,
       name: next,
-      token: null,
     });
     if (mine !== edit.current || !mounted.current || outcome?.kind !== 'body') return;
     setRows([...outcome.body, OTHER_ROW]);
