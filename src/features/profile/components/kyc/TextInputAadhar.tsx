@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
 import { useRequest } from '@/api/useRequest';
-import { gifUri, useTernaryThemeColor } from '@/components';
+import { gifUri } from '@/components';
 import { useLatest } from '@/components/form/fieldReports';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
@@ -17,6 +17,7 @@ import {
   type KycFieldProps,
 } from './kycField';
 import { AadharVerificationApi } from '../../api/verificationApi';
+import { palette, useTheme } from '@/theme';
 
 const greenTick = require('../../../../../assets/images/greenTick.png');
 
@@ -39,7 +40,7 @@ export function TextInputAadhar({
   verified,
 }: TextInputAadharProps) {
   const t = useTranslate();
-  const ternary = useTernaryThemeColor();
+  const theme = useTheme();
   const send = useRequest(AadharVerificationApi.endpoints.sendAadharOtp);
   const confirm = useRequest(AadharVerificationApi.endpoints.verifyAadhar);
   const [number, setNumber] = useState<string | undefined>(undefined);
@@ -126,7 +127,7 @@ export function TextInputAadhar({
           <ActivityIndicator
             testID="aadhaar-sending"
             size="small"
-            color={ternary ? ternary : 'grey'}
+            color={theme.ternary}
             style={{ marginRight: 10 }}
           />
         ) : null}
@@ -140,7 +141,7 @@ export function TextInputAadhar({
         </Text>
       ) : null}
       {sendFailure !== '' ? (
-        <Text allowFontScaling={false} style={[kycStyles.redLine, { color: ternary || 'grey' }]}>
+        <Text allowFontScaling={false} style={[kycStyles.redLine, { color: theme.ternary }]}>
           {sendFailure}
         </Text>
       ) : null}
@@ -150,7 +151,7 @@ export function TextInputAadhar({
             style={kycStyles.input}
             value={code}
             placeholder="One time password *"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={palette.placeholder}
             maxLength={AADHAAR_CODE_LENGTH}
             keyboardType="number-pad"
             onChangeText={changeCode}
