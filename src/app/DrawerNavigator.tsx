@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import type { ScreenProps } from '@/navigation';
+import { profileDrawerScreens } from '@/features/profile/routes';
 
 export type DrawerParamList = {
   DashboardDrawer: undefined;
+  Profile: undefined;
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -36,6 +38,9 @@ export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
       )}
     >
       <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
+      {profileDrawerScreens.map((screen) => (
+        <Drawer.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
       {/* "Redeem Reward", "Add BankAccount And Upi" and "Profile" join here with their screens. */}
     </Drawer.Navigator>
   );

@@ -18,6 +18,8 @@ export const DATE_FORMATS = {
   dayMonthName: 'DD-MMM-YYYY',
   /** Detail cards. */
   spaced: 'DD MMM YYYY',
+  /** The profile's day field. */
+  dayFirstSlashed: 'DD/MM/YYYY',
   /** A time of day: 00 to 23, then "am" or "pm". */
   clock: 'HH:mm a',
 } as const;
@@ -38,6 +40,9 @@ function toMoment(value: DateInput): Dayjs | undefined {
 export function formatDate(value: DateInput, format: DateFormat): string | undefined {
   return toMoment(value)?.format(format);
 }
+
+/** `value` as a moment of the phone's clock; nothing for a missing or unreadable value. */
+export const toDate = (value: DateInput): Date | undefined => toMoment(value)?.toDate();
 
 export const slashedDay = (value: DateInput) => formatDate(value, DATE_FORMATS.slashed);
 export const isoDay = (value: DateInput) => formatDate(value, DATE_FORMATS.iso);

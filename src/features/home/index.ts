@@ -7,3 +7,4 @@ export {
   useGetActiveMembershipMutation,
 } from './api/membershipApi';
 export type { MembershipTierRecord, UserMembershipRecord } from './api/membershipApi';
+export { PlatinumModal } from './components/PlatinumModal';
