@@ -17,6 +17,7 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type { AddressRecord, PincodeRecord } from '../src/features/profile/api/userAddressApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -129,6 +130,18 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** The partners' own records: profile values, delivery addresses and the pincode lookup. */
+export interface ProfileSeed {
+  /** By app user id: the profile-form values kept beside the app user record. */
+  profiles: Record<string, Record<string, unknown>>;
+  /** By app user id. */
+  addresses: Record<string, (AddressRecord & { id: number })[]>;
+  nextAddressId: number;
+  pincodes: Record<string, PincodeRecord[]>;
+  /** The one pincode the platform refuses outright. */
+  refusedPincode: string;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -143,6 +156,7 @@ export interface Fixtures {
   membership: MembershipSeed;
   menus: UserMenuRecord[];
   passwordLogins: FakePasswordLogin[];
+  profile: ProfileSeed;
   registration: RegistrationSeed;
   store: { storeIdentifier: string; latestVersion: string };
   /** The theme by client name. */

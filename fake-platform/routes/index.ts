@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  addressRoutes,
 ];

@@ -20,7 +20,8 @@ export const postalRoutes: RouteModule = (app, { state }) => {
             Circle: place.state,
             District: place.district,
             Division: place.district,
-            Region: place.state,
+            // As the real service names a region after its head office.
+            Region: `${cities[0]} HQ`,
             Block: city,
             State: place.state,
             Country: place.country,
