@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { issueToken } from '../../../../fake-platform/state';
 import { setGenericCredential } from '@/device/secureStore';
+import { storage } from '@/device/storage';
 import { fakeBackButton, fakeSecureStore } from '@/device/testing';
 import { makeStore } from '@/store';
 import { setUserData } from '@/store/slices/appusersdata';
@@ -28,7 +28,7 @@ describe('Profile', () => {
 
   async function renderProfile(id = 101, kyc: Record<string, unknown> = {}) {
     await setGenericCredential(issueToken(fake.platform.context.state, id), 'filler');
-    await AsyncStorage.setItem('loginData', JSON.stringify(user(id)));
+    await storage.setItem('loginData', JSON.stringify(user(id)));
     const store = makeStore();
     store.dispatch(setUserData(user(id)));
     store.dispatch(setKycData(kyc));
@@ -175,9 +175,9 @@ describe('Profile', () => {
       // The sign-out waits on the storage, so the success text can be seen before the reset.
       let finishRemoval: () => void = () => undefined;
       const gate = new Promise<void>((resolve) => (finishRemoval = resolve));
-      const realRemove = AsyncStorage.removeItem.bind(AsyncStorage);
+      const realRemove = storage.removeItem;
       const removal = jest
-        .spyOn(AsyncStorage, 'removeItem')
+        .spyOn(storage, 'removeItem')
         .mockImplementationOnce((key: string) => gate.then(() => realRemove(key)));
       fireEvent.press(screen.getByText('Delete'));
       await deletion.waitUntilArrived();
@@ -193,7 +193,7 @@ describe('Profile', () => {
       await act(async () => finishRemoval());
       expect(await screen.findByText('Splash {}')).toBeTruthy();
       removal.mockRestore();
-      expect(await AsyncStorage.getItem('loginData')).toBeNull();
+      expect(await storage.getItem('loginData')).toBeNull();
       expect(fakeSecureStore.items.has('genericCredential')).toBe(false);
       expect(store.getState().appusersdata.userData).toEqual({});
       const request = fake.requests().find((r) => r.path === '/api/app/delete/104')!;
@@ -214,7 +214,7 @@ describe('Profile', () => {
         expect(await screen.findByText('Cancel')).toBeTruthy();
         expect(screen.queryByText('There was a prolem in deleting your profile.')).toBeNull();
         expect(screen.queryByText('Profile Deleted Successfully!!')).toBeNull();
-        expect(await AsyncStorage.getItem('loginData')).not.toBeNull();
+        expect(await storage.getItem('loginData')).not.toBeNull();
       }
     });
 
@@ -231,7 +231,7 @@ describe('Profile', () => {
       expect(fake.requests().filter((r) => r.path === '/api/app/delete/104')).toHaveLength(2);
       fireEvent.press(await screen.findByText('Cancel'));
       await waitFor(() => expect(screen.queryByText('Delete Data')).toBeNull());
-      expect(await AsyncStorage.getItem('loginData')).not.toBeNull();
+      expect(await storage.getItem('loginData')).not.toBeNull();
     });
   });
 });
