@@ -58,6 +58,12 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
   }
 
   it('shows both tabs, the verification and the tier with its dialog', async () => {
+    // Every document verified: the home screen keeps this status for the profile.
+    h.control.next({
+      path: '/api/app/kyc',
+      body: { success: true, status: 200, message: '', body: { pan: true, aadhar: true } },
+      times: 5,
+    });
     await open([{ name: 'Profile' }]);
     await h.waitForText('Account Verified', { timeout: 15_000 });
     await h.waitForText('12-Apr-1990');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   PincodeTextInput,
   PrefilledTextInput,
@@ -23,11 +24,21 @@ export interface EditProfileFieldProps {
   value: unknown;
   report: (value: unknown, name: string) => void;
   lookUpPincode: (pincode: string) => void;
+  /** The pincode of the latest lookup that found a place. */
+  foundPincode?: string;
 }
 
 /** One field of the edit screen, in the widget its type and name call for. */
-export function EditProfileField({ field, value, report, lookUpPincode }: EditProfileFieldProps) {
+export function EditProfileField({
+  field,
+  value,
+  report,
+  lookUpPincode,
+  foundPincode,
+}: EditProfileFieldProps) {
   const t = useTranslate();
+  // The pincode reports only whole pincodes, so its text follows the lookups, not the list.
+  const [createdWith] = useState(value);
   const text = shownText(value);
   const textReport = (reported: string | undefined, name: string) => report(reported, name);
   switch (editWidgetOf(field)) {
@@ -59,7 +70,7 @@ export function EditProfileField({ field, value, report, lookUpPincode }: EditPr
         <PincodeTextInput
           placeHolder={field.name}
           label={field.label}
-          value={text}
+          value={foundPincode ?? shownText(createdWith)}
           maxLength={6}
           shouldReturnValue
           jsonData={field}

@@ -69,6 +69,8 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   const [success, setSuccess] = useState(false);
   const mounted = useRef(true);
   const asking = useRef<string | null>(null);
+  const [foundPincode, setFoundPincode] = useState<string>();
+  const foundRef = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -82,8 +84,9 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   };
 
   const lookUpPincode = async (pincode: string) => {
-    // The field asks again when the answer puts the same pincode back: once is enough.
+    // The field asks again when the answer puts the pincode back: once is enough.
     if (!SIX_DIGITS.test(pincode) || asking.current === pincode) return;
+    if (pincode === foundRef.current) return;
     asking.current = pincode;
     const outcome = await lookUpPostalCode(pincode);
     if (asking.current === pincode) asking.current = null;
@@ -91,6 +94,8 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
     if (outcome.kind === 'unknown') setError(t('Pincode data cannot be retrieved.'));
     if (outcome.kind !== 'found') return;
     const { place } = outcome;
+    foundRef.current = place.postcode;
+    setFoundPincode(place.postcode);
     setValues((list) =>
       [
         ['pincode', place.postcode],
@@ -182,6 +187,7 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
             field={field}
             value={valueOf(values, field.name)}
             report={report}
+            foundPincode={foundPincode}
             lookUpPincode={(pincode) => void lookUpPincode(pincode)}
           />
         ))}
