@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { issueToken } from '../fake-platform/state';
 import {
   dismissAlerts,
@@ -50,6 +51,14 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
   const sent = (path: string, method: string) =>
     h.control.requests(path).filter((r) => r.method === method);
 
+  /** As a user does it: select the field's text, erase it, type the new one. */
+  async function retype(field: Locator, text: string) {
+    await field.click();
+    await field.press('Control+a');
+    await field.press('Backspace');
+    await field.pressSequentially(text);
+  }
+
   async function openEditProfile() {
     await open([{ name: 'Profile' }]);
     await h.waitForText('asha.kumar@example.com', { timeout: 15_000 });
@@ -84,9 +93,15 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
     assert.equal(sent('/api/app/profile', 'PUT').length, 0);
     await email.fill('asha@velmora.in');
 
+    // The stored pincode is looked up first, when its field is made.
+    const stored = h.waitForResponse('/outside/postal/api/pincode/110001');
     await tab('Address').click();
     const pincode = h.page.getByPlaceholder('Pincode', { exact: true });
-    await pincode.fill('560001');
+    await stored;
+    await h.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('input')).some((i) => i.value === 'New Delhi HQ'),
+    );
+    await retype(pincode, '560001');
     await h.page.waitForFunction(() =>
       Array.from(document.querySelectorAll('input')).some((i) => i.value === 'Bengaluru HQ'),
     );
@@ -122,7 +137,7 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
   it('shows the errors of the pincode and of a refused update', async () => {
     await openEditProfile();
     await tab('Address').click();
-    await h.page.getByPlaceholder('Pincode', { exact: true }).fill('999999');
+    await retype(h.page.getByPlaceholder('Pincode', { exact: true }), '999999');
     await h.waitForText('Pincode data cannot be retrieved.');
     await button('Try Again').click();
     h.control.next({
@@ -164,9 +179,16 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
     await button('Submit').click();
     await h.waitForText('Please select an address first');
     await dismissAlerts(h.page);
-    await h.page.getByLabel('choose address 502').click();
+    const choice = h.page.getByLabel('choose address 502');
+    await choice.click();
+    await h.page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="choose address 502"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
     await button('Submit').click();
-    await h.page.waitForTimeout(300);
+    await button('Submit').waitFor();
     assert.equal(await h.page.getByRole('alertdialog').count(), 0);
   });
 

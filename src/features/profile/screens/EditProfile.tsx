@@ -71,6 +71,7 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   const asking = useRef<string | null>(null);
   const [foundPincode, setFoundPincode] = useState<string>();
   const foundRef = useRef<string | undefined>(undefined);
+  const lookups = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -88,9 +89,11 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
     if (!SIX_DIGITS.test(pincode) || asking.current === pincode) return;
     if (pincode === foundRef.current) return;
     asking.current = pincode;
+    const mine = ++lookups.current;
     const outcome = await lookUpPostalCode(pincode);
     if (asking.current === pincode) asking.current = null;
-    if (!mounted.current) return;
+    // Only the answer about the pincode asked last counts.
+    if (!mounted.current || mine !== lookups.current) return;
     if (outcome.kind === 'unknown') setError(t('Pincode data cannot be retrieved.'));
     if (outcome.kind !== 'found') return;
     const { place } = outcome;
