@@ -17,6 +17,11 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
+import type {
+  HierarchyEntryRecord,
+  ProductSizeRecord,
+} from '../src/features/network/api/productApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -129,6 +134,26 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
+export interface ProductsSeed {
+  products: HierarchyEntryRecord[];
+  /** By product id. */
+  thicknesses: Record<string, HierarchyEntryRecord[]>;
+  /** By thickness id. */
+  sizes: Record<string, ProductSizeRecord[]>;
+  categories: { id: number; name: string }[];
+  /** By category id. */
+  categoryProducts: Record<string, { name: string; classification: string }[]>;
+}
+
+/** The sellers a points claim can name, and what an unknown number is answered. */
+export interface OrdersSeed {
+  /** By mobile number. */
+  sellers: Record<string, OrderUserRecord & { id: number; user_id: string }>;
+  unknownMessage: string;
+  firstOrderId: number;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -142,7 +167,9 @@ export interface Fixtures {
   legal: Record<string, LegalDocumentRecord['data']>;
   membership: MembershipSeed;
   menus: UserMenuRecord[];
+  orders: OrdersSeed;
   passwordLogins: FakePasswordLogin[];
+  products: ProductsSeed;
   registration: RegistrationSeed;
   store: { storeIdentifier: string; latestVersion: string };
   /** The theme by client name. */
@@ -163,4 +190,6 @@ export interface WorkingData extends Fixtures {
   enquiries?: Record<string, unknown>[];
   registrations?: Record<string, unknown>[];
   uploads?: StoredFile[];
+  /** App orders saved by points claims. */
+  appOrders?: Record<string, unknown>[];
 }

@@ -5,9 +5,11 @@ import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
+import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
+import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { startupRoutes } from './startup';
@@ -28,4 +30,6 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  productRoutes,
+  orderRoutes,
 ];

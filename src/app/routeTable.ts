@@ -1,5 +1,6 @@
 import { DataNotFound } from '@/components/DataNotFound';
 import { homeRoutes } from '@/features/home/routes';
+import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -16,4 +17,5 @@ export const routeTable: RouteEntry[] = [
   ...onboardingRoutes,
   { name: 'Dashboard', component: DrawerNavigator },
   ...homeRoutes,
+  ...networkRoutes,
 ];

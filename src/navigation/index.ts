@@ -2,10 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
+import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
+export type {
+  AssignmentScannerParams,
+  ClaimSellerRecord,
+  NetworkParamList,
+  PointsTransferNextParams,
+} from './params/network';
 export type {
   ForgetPasswordParams,
   ForgotMpinParams,
@@ -18,7 +25,10 @@ export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
 /** The parameters of each route of the stack; a route that takes none has `undefined`. */
-export type RootStackParamList = AppParamList & OnboardingParamList & HomeParamList;
+export type RootStackParamList = AppParamList &
+  OnboardingParamList &
+  HomeParamList &
+  NetworkParamList;
 
 export type RouteName = keyof RootStackParamList;
 
