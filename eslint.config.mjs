@@ -58,10 +58,16 @@ const ENDPOINTS = {
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
+// The tree-shaken web export drops bindings re-exported with `export *`: name each one.
+const NO_EXPORT_ALL = {
+  selector: 'ExportAllDeclaration',
+  message: 'Re-export by name: the tree-shaken web export loses `export *` bindings.',
+};
 const NO_FETCH = {
   'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/api.' }],
   'no-restricted-syntax': [
     'error',
+    NO_EXPORT_ALL,
     {
       selector: "MemberExpression[property.name='fetch']",
       message: 'Requests go through src/api.',
@@ -108,6 +114,10 @@ const layerRules = () => [
       '**/*.test.{ts,tsx}',
     ],
     rules: NO_FETCH,
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}', 'src/device/**/*.{ts,tsx}', 'src/location/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_EXPORT_ALL] },
   },
   // Tests and their helpers may import what they test.
   { files: ['src/**/*.test.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES) },

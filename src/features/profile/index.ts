@@ -1,10 +1,31 @@
-export * from './state/kycDataSlice';
-export * from './api/profileApi';
+export { kycDataSlice, setKycData, setKycCompleted } from './state/kycDataSlice';
+export type { KycDataState } from './state/kycDataSlice';
+export {
+  profileApi,
+  SendCredentialsApi,
+  useFetchProfileMutation,
+  useSendCredentialsMutation,
+} from './api/profileApi';
+export type { ProfileRecord, SendCredentialsArgs } from './api/profileApi';
 // The in-place document checks, also used by the registration and enquiry forms.
-export * from './components/kyc';
+export { TextInputAadhar, TextInputPan, TextInputGST, ZoomImageAnimation } from './components/kyc';
 // Payout accounts: the endpoints, the bodies, the initials rule and the bank list, which the
 // KYC hub's payout sheets share with the payout screens.
-export * from './api/bankDetailApi';
+export {
+  AddBankAccount,
+  DeleteBankAccount,
+  ListBankAccount,
+  useAddBankDetailsMutation,
+  useDeleteBankMutation,
+  useListAccountsMutation,
+} from './api/bankDetailApi';
+export type {
+  AddBankDetailsArgs,
+  AddBankDetailsBody,
+  BankAccountAddRecord,
+  BankAccountRecord,
+  UpiAddRecord,
+} from './api/bankDetailApi';
 export {
   ACCOUNT_TYPES,
   BANK_LIST,
@@ -14,6 +35,6 @@ export {
   isUpiAccount,
   upiBody,
   upiInitials,
-  type BankFormValues,
 } from './state/payoutBodies';
+export type { BankFormValues } from './state/payoutBodies';
 export { ShowLoadingButton, ShowLoadingButtonSmall } from './components/payout/ShowLoadingButton';

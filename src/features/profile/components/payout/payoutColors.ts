@@ -1,18 +1,20 @@
-// Every colour of the payout screens, in one place until the app's theme tokens take them over.
+import { fallbacks, palette } from '@/theme';
+
+// The payout screens' colours, each one of the app's tokens.
 export const payoutColors = {
   /** The action colour without a theme. */
-  fallbackAction: 'grey',
-  white: 'white',
-  black: 'black',
-  nearBlack: '#171717',
-  darkRed: '#8B0000',
-  brandRed: '#91000A',
-  lightGreyGround: '#F2F2F2',
-  lightGreyBorder: '#DDDDDD',
-  ring: '#D9D9D9',
-  grey: 'grey',
-  darkGrey: '#444444',
-  text: '#222222',
-  veil: 'rgba(0,0,0,0.4)',
-  gradient: ['#2B2B2B', '#000000'] as const,
+  fallbackAction: fallbacks.theme,
+  white: palette.surface,
+  black: palette.text,
+  nearBlack: palette.dark,
+  darkRed: palette.brandDark,
+  brandRed: palette.brandDeep,
+  lightGreyGround: palette.page,
+  lightGreyBorder: palette.border,
+  ring: palette.borderLight,
+  grey: palette.textMuted,
+  darkGrey: palette.textSubtle,
+  text: palette.textStrong,
+  veil: palette.overlay,
+  gradient: [palette.dark, palette.text] as const,
 } as const;
