@@ -17,7 +17,7 @@ describe('payout accounts in the browser', { timeout: 240_000 }, () => {
     const campaign = h.page.getByRole('dialog', { name: 'campaign' });
     await campaign.getByLabel('close').click();
     await campaign.waitFor({ state: 'detached' });
-    await h.page.getByText('Bank Details', { exact: true }).click();
+    await h.page.getByTestId('dashboard').getByText('Bank Details', { exact: true }).click();
     await h.waitForText('Bank/UPI Details');
   }
 
@@ -64,7 +64,7 @@ describe('payout accounts in the browser', { timeout: 240_000 }, () => {
   it('adds a bank account once for a double press, after refusing a mismatch', async () => {
     await openAccounts();
     await text('Add Account').click();
-    await text('Bank Details').click();
+    await h.page.getByRole('button', { name: /^Bank Details/ }).click();
     await h.waitForText('Enter your Bank Account Details');
 
     await text('Select Bank').click();
@@ -140,7 +140,7 @@ describe('payout accounts in the browser', { timeout: 240_000 }, () => {
     await h.waitForText('No bank account has been added yet');
 
     await text('Add Account').click();
-    await text('Bank Details').click();
+    await h.page.getByRole('button', { name: /^Bank Details/ }).click();
     await h.page.getByPlaceholder('SBIN0010650').fill('XXXX0000000');
     await h.page.getByPlaceholder('Enter Account Number').fill('1');
     await h.page.getByPlaceholder('Confirm Account Number').fill('1');

@@ -66,7 +66,8 @@ export function AddBankDetails({ navigation }: ScreenProps<'AddBankDetails'>) {
     toList.current = setTimeout(() => {
       setSuccessOpen(false);
       setErrorOpen(false);
-      navigation.navigate('BankAccounts', { refresh: true });
+      // Back to the list the form was opened from; pushed when there is none.
+      navigation.popTo('BankAccounts', { refresh: true });
     }, BACK_TO_LIST_MS);
   };
 

@@ -93,7 +93,7 @@ export function AddUpi({ navigation }: ScreenProps<'AddUpi'>) {
   const sheetChoice = (choice: unknown) => {
     if ((choice as UpiSheetChoice) === 'confirm') {
       setSheetOpen(false);
-      navigation.navigate('BankAccounts');
+      navigation.popTo('BankAccounts');
     } else if ((choice as UpiSheetChoice) === 'change') void change();
   };
 
