@@ -1,4 +1,4 @@
-export { fallbacks, gradients, palette, startTheme, type Palette } from './palette';
+export { fallbacks, gradients, palette, startTheme, tileTints, type Palette } from './palette';
 export { fonts, fontSizes, radii, spacing } from './scale';
 export { themeFor, type PlatformColors, type Theme } from './theme';
 export { useTheme } from './useTheme';

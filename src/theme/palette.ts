@@ -12,10 +12,12 @@ export const palette = {
   textQuiet: '#727272',
   textMuted: '#808080',
   caption: '#919191',
+  placeholder: '#9E9E9E',
   link: 'blue',
 
   // Surfaces, borders and rules
   surface: 'white',
+  surfaceDark: 'black',
   surfaceMuted: '#EEEEEE',
   page: '#F2F2F2',
   border: '#DDDDDD',
@@ -37,7 +39,10 @@ export const palette = {
   brandBorder: '#AA4548',
   brandPale: '#ffa0a7',
   accent: '#FF0014',
+  sendAction: '#EC1C24',
   dark: '#1D1D1D',
+  enquiry: '#353535',
+  neutral: 'grey',
 
   // States
   danger: 'red',
@@ -58,10 +63,29 @@ export const palette = {
   drawerRule: 'rgba(255,255,255,0.25)',
 } as const;
 
-/** Fixed colour runs: the header band and the language screen. */
+/** Fixed colour runs: the header band, the language screen and the tier cards. */
 export const gradients = {
   header: ['#94000B', '#D81926', '#91000A'],
   language: ['#ddd', '#fff'],
+  tiers: {
+    '1': ['#6b0ce4', '#9B56FE'],
+    '2': ['#545E6C', '#9BA2AE'],
+    '3': ['#BF133D', '#FB7185'],
+    '4': ['#C3420D', '#FA913B'],
+  },
+} as const;
+
+/** The pale tints behind the home screen's reward tiles. */
+export const tileTints = {
+  peach: '#FFE7C2',
+  mint: '#D5F5E3',
+  rose: '#FADBD8',
+  sky: '#D6EAF8',
+  lilac: '#E8DAEF',
+  cream: '#FCF3CF',
+  aqua: '#D1F2EB',
+  blush: '#F9EBEA',
+  ice: '#EBF5FB',
 } as const;
 
 /**
