@@ -1,6 +1,7 @@
 import type { Fixtures } from './records';
 import appUsers from './fixtures/appUsers.json';
 import appVersions from './fixtures/appVersions.json';
+import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
 import dashboard from './fixtures/dashboard.json';
 import forms from './fixtures/forms.json';
@@ -23,6 +24,7 @@ import workflows from './fixtures/workflows.json';
 export const seed = {
   appUsers,
   appVersions,
+  bankDetails,
   banners,
   dashboard,
   forms,

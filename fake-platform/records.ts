@@ -17,6 +17,7 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
 import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
 import type {
   HierarchyEntryRecord,
@@ -80,6 +81,27 @@ export interface VerificationSeed {
   aadhaar: Record<string, Record<string, unknown>>;
   otp: string;
   refs: Record<string, string>;
+}
+
+/** A payout account of the seed, with the partner it belongs to. */
+export interface FakeBankAccount extends BankAccountRecord {
+  id: number;
+  app_user_id: number;
+}
+
+export interface BankDetailsSeed {
+  accounts: FakeBankAccount[];
+  /** IFSC codes the platform refuses, with its message. */
+  refusedIfsc: Record<string, string>;
+  /** UPI ids the verify step refuses, with its message. */
+  refusedUpi: Record<string, string>;
+  /** The holder's name the verify step finds behind a UPI id. */
+  upiHolders: Record<string, string>;
+  /** UPI ids whose "Verified" body also carries a `bene_name` of its own. */
+  namedUpi: Record<string, string>;
+  /** The holder of any other UPI id. */
+  defaultHolder: string;
+  firstNewId: number;
 }
 
 export interface FormsSeed {
@@ -159,6 +181,7 @@ export interface Fixtures {
   appUsers: FakeAppUser[];
   appVersions: { minimumVersion: string };
   banners: BannerRecord;
+  bankDetails: BankDetailsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
   forms: FormsSeed;
@@ -190,6 +213,8 @@ export interface WorkingData extends Fixtures {
   enquiries?: Record<string, unknown>[];
   registrations?: Record<string, unknown>[];
   uploads?: StoredFile[];
+  /** UPI ids verified and not yet added, by the account id the verify step gave them. */
+  pendingUpi?: FakeBankAccount[];
   /** App orders saved by points claims. */
   appOrders?: Record<string, unknown>[];
 }

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
+import { bankDetailRoutes } from './bankDetail';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   passwordRoutes,
   enquiryRoutes,
   profileRoutes,
+  bankDetailRoutes,
   membershipRoutes,
   homeRoutes,
   fileRoutes,

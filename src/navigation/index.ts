@@ -4,6 +4,7 @@ import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
+import type { ProfileParamList } from './params/profile';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
@@ -21,6 +22,7 @@ export type {
   UserTypeLoginParams,
   VerifyOtpParams,
 } from './params/onboarding';
+export type { BankAccountsParams, ProfileParamList } from './params/profile';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -28,6 +30,7 @@ export { canOpen, finalRoute, hasRoute } from './routeExists';
 export type RootStackParamList = AppParamList &
   OnboardingParamList &
   HomeParamList &
+  ProfileParamList &
   NetworkParamList;
 
 export type RouteName = keyof RootStackParamList;

@@ -31,7 +31,6 @@ export type { HierarchyEntryRecord, ProductSizeRecord, ListBody } from './api/pr
 export {
   listFrom,
   sizeOption,
-  useAccessToken,
   useProductOptions,
   useThicknessOptions,
   useSizeOptions,

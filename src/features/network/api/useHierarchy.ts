@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useMemo, useState } from 'react';
-import { readAccessToken } from '@/api/accessToken';
+import { useMemo } from 'react';
 import { outcomeOfAnswer } from '@/api/outcome';
 import type { PlatformAnswer } from '@/api/readers';
 import {
@@ -44,21 +43,6 @@ const keyOf = (entry: { id?: unknown } | null | undefined): string | number | un
   const id = entry?.id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
 };
-
-/** The access token, read from the secure credential entry once; undefined until then. */
-export function useAccessToken(): string | null | undefined {
-  const [token, setToken] = useState<string | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void readAccessToken().then((read) => {
-      if (live) setToken(read);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return token;
-}
 
 // The queries wait while an input is missing; the cache shares one answer per argument.
 

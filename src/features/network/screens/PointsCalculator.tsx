@@ -1,7 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PoppinsTextMedium, TopHeader } from '@/components';
 import { fontSizes, palette, spacing } from '@/theme';
-import { useAccessToken, useProductOptions } from '../api/useHierarchy';
+import { useQueryToken } from '@/api/useQueryToken';
+import { useProductOptions } from '../api/useHierarchy';
 import { UiList } from '../components/UiList';
 import { figureText } from '../state/points';
 import { useProductRows } from '../state/useProductRows';
@@ -10,7 +11,7 @@ const coin = require('../../../../assets/images/coin.png');
 
 /** Works out the points of a purchase before it is claimed; nothing is saved or sent. */
 export function PointsCalculator() {
-  const token = useAccessToken();
+  const token = useQueryToken();
   const products = useProductOptions(token);
   const { rows, figures, onMaster, onSub, onSize, onQty, onAdd, onDelete } = useProductRows();
 
