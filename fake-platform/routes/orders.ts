@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
@@ -61,12 +62,12 @@ export const orderRoutes: RouteModule = (app, { state }) => {
     const lines = body.rows.map((row, index) => {
       const size = sizeByCode(state, row.skuCode);
       const qty = Number(String(row.quantity ?? '').replace(/[^0-9]/g, '') || 0);
-      const each = Number(size && field ? (size as Record<string, unknown>)[field] : 0) || 0;
+      const value = Number(size && field ? (size as Record<string, unknown>)[field] : 0) || 0;
       return {
         product_code: size?.product_code ?? '',
         classification: size?.size ?? '',
         qty,
-        points: each * qty,
+        points: new Big(value).times(qty).toNumber(),
         rank: index + 1,
         status: '0',
       };
@@ -77,7 +78,7 @@ export const orderRoutes: RouteModule = (app, { state }) => {
       id,
       order_no: `AO-${id}`,
       status: 0,
-      points: lines.reduce((sum, line) => sum + line.points, 0),
+      points: lines.reduce((sum, line) => sum.plus(line.points), new Big(0)).toNumber(),
       seller_app_user_id: seller.id,
       seller_name: seller.name,
       total_sku: lines.filter((line) => line.product_code !== '').length,
