@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { loadKitFonts } from '@/components/fonts';
 import { AlertHost } from '@/device/alert';
+import { ToastHost } from '@/device/toast';
 import { store } from '@/store';
 import '@/i18n';
 import { checkAppVersion } from './checkAppVersion';
@@ -26,6 +27,7 @@ export function App() {
             <SafeAreaView style={styles.fill}>
               <StackNavigator />
             </SafeAreaView>
+            <ToastHost />
             <AlertHost />
           </SafeAreaProvider>
         </InternetSpeedProvider>

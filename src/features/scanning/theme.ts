@@ -1,0 +1,22 @@
+// Every colour of the scanning screens, in one place until the app's theme tokens arrive.
+export const scanColors = {
+  panel: 'white',
+  previewBackdrop: 'black',
+  title: 'white',
+  frame: 'white',
+  roundButton: 'rgba(255,255,255,0.9)',
+  roundButtonText: 'black',
+  sideButton: 'rgba(0,0,0,0.45)',
+  sideButtonText: 'white',
+  torchOn: '#FFD54F',
+  rowText: 'black',
+  rowBorder: '#DDDDDD',
+  badge: '#80808040',
+  badgeText: 'black',
+  deleteIcon: '#D32F2F',
+  fallback: 'grey',
+  overlay: 'rgba(0,0,0,0.25)',
+  closeIcon: 'white',
+  updateText: 'black',
+  updateButtonText: 'white',
+} as const;
