@@ -54,7 +54,6 @@ export { DropDownWithSearch } from './form/DropDownWithSearch';
 export { capitalizeWords } from './form/DropDowns';
 export { searchHeaderText } from './form/DropDownWithSearch';
 export type { SearchEntry, SearchEntryRecord } from './form/DropDownWithSearch';
-export { dateText } from './form/dateText';
 export {
   filledRecord,
   heldValueOf,
@@ -72,3 +71,7 @@ export type {
   RecordReport,
   ValueReport,
 } from './form/types';
+export { ScreenLayout } from './ScreenLayout';
+export type { ScreenLayoutProps } from './ScreenLayout';
+export { BackHeader } from './BackHeader';
+export type { BackHeaderProps } from './BackHeader';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModalWithBorder, useTernaryThemeColor } from '@/components';
-import { scanColors } from '../theme';
+import { fallbacks, palette } from '@/theme';
 
 /** The picture that shows how to scan: on the empty list and in the help dialog. */
 export const HOW_TO_SCAN = require('../../../../assets/images/Step2.png');
@@ -17,7 +17,7 @@ export function ScanHelpModal({ onClose }: { onClose: () => void }) {
           role="button"
           accessibilityLabel="close help"
           onPress={onClose}
-          style={[styles.close, { backgroundColor: ternary || scanColors.fallback }]}
+          style={[styles.close, { backgroundColor: ternary || fallbacks.theme }]}
         >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: scanColors.closeIcon, fontWeight: 'bold' },
+  closeText: { color: palette.textInverse, fontWeight: 'bold' },
 });

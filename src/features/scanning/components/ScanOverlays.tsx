@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { gifUri } from '@/components';
-import { scanColors } from '../theme';
+import { palette } from '@/theme';
 
 const tick = require('../../../../assets/gif/success.gif');
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: scanColors.overlay,
+    backgroundColor: palette.overlay,
   },
   tick: { width: 160, height: 160 },
   loader: { width: 80, height: 80 },

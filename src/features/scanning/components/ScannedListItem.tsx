@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PoppinsText, PoppinsTextLeftMedium } from '@/components';
 import { useTranslate } from '@/i18n';
-import { scanColors } from '../theme';
+import { palette } from '@/theme';
 
 export interface ScannedListItemProps {
   /** The row's position, counted from 0; shown from 1. */
@@ -51,19 +51,19 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderColor: scanColors.rowBorder,
+    borderColor: palette.border,
     width: '100%',
   },
   badge: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: scanColors.badge,
+    backgroundColor: palette.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: scanColors.badgeText, fontSize: 14 },
-  text: { flex: 1, color: scanColors.rowText, fontSize: 13, marginHorizontal: 10 },
+  badgeText: { color: palette.text, fontSize: 14 },
+  text: { flex: 1, color: palette.text, fontSize: 13, marginHorizontal: 10 },
   delete: { padding: 6 },
-  deleteText: { color: scanColors.deleteIcon, fontSize: 18, fontWeight: 'bold' },
+  deleteText: { color: palette.danger, fontSize: 18, fontWeight: 'bold' },
 });

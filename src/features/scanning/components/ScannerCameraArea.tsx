@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeCamera, hasBackCamera, type ScannerType } from '@/device/codeCamera';
-import { scanColors } from '../theme';
+import { palette } from '@/theme';
 
 export interface ScannerCameraAreaProps {
   /** Shown over the preview as given. */
@@ -104,16 +104,16 @@ const styles = StyleSheet.create({
     height: '40%',
     width: '100%',
     alignItems: 'center',
-    backgroundColor: scanColors.previewBackdrop,
+    backgroundColor: palette.surfaceDark,
     overflow: 'hidden',
   },
-  title: { color: scanColors.title, fontSize: 16, fontWeight: 'bold', marginTop: 12 },
+  title: { color: palette.textInverse, fontSize: 16, fontWeight: 'bold', marginTop: 12 },
   frame: {
     width: 240,
     height: 200,
     marginTop: 10,
     borderWidth: 2,
-    borderColor: scanColors.frame,
+    borderColor: palette.textInverse,
     borderRadius: 12,
     justifyContent: 'flex-end',
   },
@@ -122,19 +122,19 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: scanColors.roundButton,
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundText: { color: scanColors.roundButtonText, fontWeight: 'bold', fontSize: 14 },
+  roundText: { color: palette.text, fontWeight: 'bold', fontSize: 14 },
   sideColumn: { position: 'absolute', right: 10, top: 40, gap: 12 },
   side: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: scanColors.sideButton,
+    backgroundColor: palette.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sideText: { color: scanColors.sideButtonText, fontSize: 18 },
+  sideText: { color: palette.textInverse, fontSize: 18 },
 });

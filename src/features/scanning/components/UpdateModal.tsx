@@ -3,14 +3,14 @@ import { useTernaryThemeColor } from '@/components';
 import { androidStorePage, iosStorePage } from '@/config';
 import { openLink } from '@/device/links';
 import { platformBranch } from '@/device/platform';
-import { scanColors } from '../theme';
+import { fallbacks, palette } from '@/theme';
 
 /**
  * A blocking prompt to update the app before scanning again: shown as soon as it is created,
  * with no way to close it; "Update" opens the store page. `openModal` is not followed.
  */
 export function UpdateModal(_props: { openModal?: boolean }) {
-  const ternary = useTernaryThemeColor() || scanColors.fallback;
+  const ternary = useTernaryThemeColor() || fallbacks.theme;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
@@ -40,18 +40,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: scanColors.overlay,
+    backgroundColor: palette.overlay,
   },
   card: {
     width: '85%',
-    backgroundColor: scanColors.panel,
+    backgroundColor: palette.surface,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: scanColors.updateText },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.text },
   icon: { fontSize: 56, marginVertical: 10 },
-  text: { fontSize: 16, textAlign: 'center', color: scanColors.updateText, marginBottom: 16 },
+  text: { fontSize: 16, textAlign: 'center', color: palette.text, marginBottom: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 40, borderRadius: 8 },
-  buttonText: { color: scanColors.updateButtonText, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: palette.textInverse, fontWeight: 'bold', fontSize: 16 },
 });

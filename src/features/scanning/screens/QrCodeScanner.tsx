@@ -11,7 +11,7 @@ import { ScannerCameraArea } from '../components/ScannerCameraArea';
 import { LoadingOverlay, TickOverlay } from '../components/ScanOverlays';
 import { readGalleryCodes } from '../state/galleryCodes';
 import { useCameraReports } from '../state/useCameraReports';
-import { scanColors } from '../theme';
+import { palette } from '@/theme';
 import { useProductScanFlow } from './useProductScanFlow';
 
 /** The product-code scanner: codes from the camera or the photo library, listed and submitted. */
@@ -99,9 +99,9 @@ export function QrCodeScanner() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: scanColors.panel },
-  panel: { flex: 1, backgroundColor: scanColors.panel, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: palette.surface },
+  panel: { flex: 1, backgroundColor: palette.surface, alignItems: 'center' },
   howTo: { width: '80%', height: '90%' },
   proceed: { alignItems: 'center', marginVertical: 16 },
-  proceedText: { color: scanColors.title, fontSize: 16 },
+  proceedText: { color: palette.textInverse, fontSize: 16 },
 });

@@ -8,6 +8,7 @@ import { useTernaryThemeColor } from '@/components';
 import { showToast } from '@/device/toast';
 import { vibrate } from '@/device/vibration';
 import { useTranslate } from '@/i18n';
+import { fallbacks } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BulkScanApi } from '../api/bulkScanApi';
 import { productApi } from '../api/productApi';
@@ -193,7 +194,7 @@ export function useProductScanFlow() {
         return;
       }
       if (list.isTaken(read.code)) {
-        showToast(ALREADY_ADDED_TOAST, { backgroundColor: ternary || 'grey' });
+        showToast(ALREADY_ADDED_TOAST, { backgroundColor: ternary || fallbacks.theme });
         return;
       }
       list.take(read.code);
