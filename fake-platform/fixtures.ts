@@ -12,6 +12,7 @@ import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import registration from './fixtures/registration.json';
+import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
@@ -33,6 +34,7 @@ export const seed = {
   menus,
   passwordLogins,
   registration,
+  scanning,
   store,
   theme,
   userTypes,

@@ -18,6 +18,11 @@ import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPinco
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
+import type {
+  ProductRecord,
+  QrRecord,
+  ScanHistoryRecord,
+} from '../src/features/scanning/api/records';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -151,6 +156,27 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** A product code the verification knows, with every answer the scanner tells apart. */
+export interface FakeProductCode {
+  qr: QrRecord;
+  /** Refused with this envelope status (201, 202 or another) and message. */
+  refusal?: { status: number; message: string };
+  /** Answered without a body. */
+  withoutBody?: boolean;
+  /** The genuinity claim made already for the code. */
+  genuinityClaim?: Record<string, unknown>;
+  /** How a batch holding the code answers: "withoutSuccess", "refused400", "refused500". */
+  batch?: string;
+}
+
+export interface ScanningSeed {
+  codes: FakeProductCode[];
+  /** The product lookup's products with the points each code earns. */
+  products: (ProductRecord & { points: number })[];
+  /** Scan history by app user id. */
+  history: Record<string, ScanHistoryRecord[]>;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -167,6 +193,7 @@ export interface Fixtures {
   menus: UserMenuRecord[];
   passwordLogins: FakePasswordLogin[];
   registration: RegistrationSeed;
+  scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
@@ -188,4 +215,6 @@ export interface WorkingData extends Fixtures {
   uploads?: StoredFile[];
   /** UPI ids verified and not yet added, by the account id the verify step gave them. */
   pendingUpi?: FakeBankAccount[];
+  /** Ids of the codes taken in a batch; verifying one again refuses it. */
+  scannedQrIds?: (string | number)[];
 }

@@ -11,6 +11,7 @@ import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { verificationRoutes } from './verification';
 
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  scanningRoutes,
 ];
