@@ -14,6 +14,7 @@ import orders from './fixtures/orders.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
+import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
@@ -37,6 +38,7 @@ export const seed = {
   passwordLogins,
   products,
   registration,
+  scanning,
   store,
   theme,
   userTypes,

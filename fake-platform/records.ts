@@ -23,6 +23,11 @@ import type {
   HierarchyEntryRecord,
   ProductSizeRecord,
 } from '../src/features/network/api/productApi';
+import type {
+  ProductRecord,
+  QrRecord,
+  ScanHistoryRecord,
+} from '../src/features/scanning/api/records';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -176,6 +181,27 @@ export interface OrdersSeed {
   firstOrderId: number;
 }
 
+/** A product code the verification knows, with every answer the scanner tells apart. */
+export interface FakeProductCode {
+  qr: QrRecord;
+  /** Refused with this envelope status (201, 202 or another) and message. */
+  refusal?: { status: number; message: string };
+  /** Answered without a body. */
+  withoutBody?: boolean;
+  /** The genuinity claim made already for the code. */
+  genuinityClaim?: Record<string, unknown>;
+  /** How a batch holding the code answers: "withoutSuccess", "refused400", "refused500". */
+  batch?: string;
+}
+
+export interface ScanningSeed {
+  codes: FakeProductCode[];
+  /** The product lookup's products with the points each code earns. */
+  products: (ProductRecord & { points: number })[];
+  /** Scan history by app user id. */
+  history: Record<string, ScanHistoryRecord[]>;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -194,6 +220,7 @@ export interface Fixtures {
   passwordLogins: FakePasswordLogin[];
   products: ProductsSeed;
   registration: RegistrationSeed;
+  scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
@@ -217,4 +244,6 @@ export interface WorkingData extends Fixtures {
   pendingUpi?: FakeBankAccount[];
   /** App orders saved by points claims. */
   appOrders?: Record<string, unknown>[];
+  /** Ids of the codes taken in a batch; verifying one again refuses it. */
+  scannedQrIds?: (string | number)[];
 }

@@ -13,6 +13,7 @@ import { postalRoutes } from './postal';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { verificationRoutes } from './verification';
 
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   postalRoutes,
   productRoutes,
   orderRoutes,
+  scanningRoutes,
 ];

@@ -3,6 +3,7 @@ import { homeRoutes } from '@/features/home/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { scanningRoutes } from '@/features/scanning/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
 import { EnableCameraScreen } from './gates/EnableCameraScreen';
@@ -20,4 +21,5 @@ export const routeTable: RouteEntry[] = [
   ...homeRoutes,
   ...profileRoutes,
   ...networkRoutes,
+  ...scanningRoutes,
 ];

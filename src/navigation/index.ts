@@ -5,6 +5,7 @@ import type { HomeParamList } from './params/home';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { ProfileParamList } from './params/profile';
+import type { ScanningParamList } from './params/scanning';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
@@ -23,6 +24,7 @@ export type {
   VerifyOtpParams,
 } from './params/onboarding';
 export type { BankAccountsParams, ProfileParamList } from './params/profile';
+export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -31,7 +33,8 @@ export type RootStackParamList = AppParamList &
   OnboardingParamList &
   HomeParamList &
   ProfileParamList &
-  NetworkParamList;
+  NetworkParamList &
+  ScanningParamList;
 
 export type RouteName = keyof RootStackParamList;
 
