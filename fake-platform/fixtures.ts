@@ -12,6 +12,7 @@ import menus from './fixtures/menus.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import registration from './fixtures/registration.json';
 import store from './fixtures/store.json';
+import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
 import verification from './fixtures/verification.json';
@@ -32,6 +33,7 @@ export const seed = {
   passwordLogins,
   registration,
   store,
+  support,
   theme,
   userTypes,
   verification,

@@ -129,6 +129,30 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** One of the user's support queries as the platform keeps it. */
+export interface FakeSupportQuery {
+  id: number;
+  type?: string;
+  name?: string;
+  short_description?: string;
+  long_description?: string;
+  status?: string | number;
+  user_type?: string;
+}
+
+export interface SupportSeed {
+  faqs: { id: number; question: string; answer: string[] }[];
+  queryTypes: { id: number; name: string }[];
+  /** By app user id. */
+  queries: Record<string, FakeSupportQuery[]>;
+  /** A query whose short description is this one is refused with HTTP 400. */
+  refusedQuery: string;
+  /** A query whose short description is this one fails with HTTP 500. */
+  failingQuery: string;
+  /** An issue whose description is this one fails with HTTP 500. */
+  failingIssue: string;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -145,6 +169,7 @@ export interface Fixtures {
   passwordLogins: FakePasswordLogin[];
   registration: RegistrationSeed;
   store: { storeIdentifier: string; latestVersion: string };
+  support: SupportSeed;
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
   userTypes: FakeUserType[];
@@ -163,4 +188,7 @@ export interface WorkingData extends Fixtures {
   enquiries?: Record<string, unknown>[];
   registrations?: Record<string, unknown>[];
   uploads?: StoredFile[];
+  /** Support queries and issue reports as received. */
+  supportQueries?: Record<string, unknown>[];
+  issues?: Record<string, unknown>[];
 }

@@ -11,6 +11,7 @@ import { postalRoutes } from './postal';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { startupRoutes } from './startup';
+import { supportRoutes } from './support';
 import { verificationRoutes } from './verification';
 
 /** Every route module of the fake platform; each feature adds its own here. */
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  supportRoutes,
 ];

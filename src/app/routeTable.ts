@@ -1,6 +1,7 @@
 import { DataNotFound } from '@/components/DataNotFound';
 import { homeRoutes } from '@/features/home/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
+import { supportRoutes } from '@/features/support/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
 import { EnableCameraScreen } from './gates/EnableCameraScreen';
@@ -16,4 +17,5 @@ export const routeTable: RouteEntry[] = [
   ...onboardingRoutes,
   { name: 'Dashboard', component: DrawerNavigator },
   ...homeRoutes,
+  ...supportRoutes,
 ];

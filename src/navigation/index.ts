@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
 import type { OnboardingParamList } from './params/onboarding';
+export type { ReportedCodeParam, SupportParamList } from './params/support';
+import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
@@ -18,7 +20,10 @@ export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
 /** The parameters of each route of the stack; a route that takes none has `undefined`. */
-export type RootStackParamList = AppParamList & OnboardingParamList & HomeParamList;
+export type RootStackParamList = AppParamList &
+  OnboardingParamList &
+  HomeParamList &
+  SupportParamList;
 
 export type RouteName = keyof RootStackParamList;
 
