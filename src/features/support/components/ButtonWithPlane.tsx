@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PoppinsText, usePressLock } from '@/components';
 import { palette } from '@/theme';
 
@@ -37,7 +37,9 @@ export function ButtonWithPlane({
       style={[styles.button, { backgroundColor: bg ?? palette.surfaceDark }, style]}
     >
       {plane !== false ? (
-        <MaterialIcons name="send" size={22} color={palette.textInverse} testID="plane" />
+        <View testID="plane">
+          <MaterialIcons name="send" size={22} color={palette.textInverse} />
+        </View>
       ) : null}
       <PoppinsText content={title ?? ''} style={styles.title} />
     </Pressable>
