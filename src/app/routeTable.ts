@@ -1,6 +1,8 @@
 import { DataNotFound } from '@/components/DataNotFound';
 import { homeRoutes } from '@/features/home/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
+import { profileRoutes } from '@/features/profile/routes';
+import { scanningRoutes } from '@/features/scanning/routes';
 import { supportRoutes } from '@/features/support/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -17,5 +19,7 @@ export const routeTable: RouteEntry[] = [
   ...onboardingRoutes,
   { name: 'Dashboard', component: DrawerNavigator },
   ...homeRoutes,
+  ...profileRoutes,
+  ...scanningRoutes,
   ...supportRoutes,
 ];

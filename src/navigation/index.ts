@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
 import type { OnboardingParamList } from './params/onboarding';
-export type { ReportedCodeParam, SupportParamList } from './params/support';
+import type { ProfileParamList } from './params/profile';
+import type { ScanningParamList } from './params/scanning';
 import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
@@ -16,6 +17,9 @@ export type {
   UserTypeLoginParams,
   VerifyOtpParams,
 } from './params/onboarding';
+export type { BankAccountsParams, ProfileParamList } from './params/profile';
+export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
+export type { ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -23,6 +27,8 @@ export { canOpen, finalRoute, hasRoute } from './routeExists';
 export type RootStackParamList = AppParamList &
   OnboardingParamList &
   HomeParamList &
+  ProfileParamList &
+  ScanningParamList &
   SupportParamList;
 
 export type RouteName = keyof RootStackParamList;
