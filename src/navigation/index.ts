@@ -6,6 +6,7 @@ import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
+import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
@@ -25,6 +26,7 @@ export type {
 } from './params/onboarding';
 export type { BankAccountsParams, ProfileParamList } from './params/profile';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
+export type { ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -34,7 +36,8 @@ export type RootStackParamList = AppParamList &
   HomeParamList &
   ProfileParamList &
   NetworkParamList &
-  ScanningParamList;
+  ScanningParamList &
+  SupportParamList;
 
 export type RouteName = keyof RootStackParamList;
 
