@@ -1,6 +1,7 @@
 import type { Fixtures } from './records';
 import appUsers from './fixtures/appUsers.json';
 import appVersions from './fixtures/appVersions.json';
+import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
 import dashboard from './fixtures/dashboard.json';
 import forms from './fixtures/forms.json';
@@ -9,10 +10,14 @@ import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
+import orders from './fixtures/orders.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import profile from './fixtures/profile.json';
+import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
+import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
+import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
 import verification from './fixtures/verification.json';
@@ -22,6 +27,7 @@ import workflows from './fixtures/workflows.json';
 export const seed = {
   appUsers,
   appVersions,
+  bankDetails,
   banners,
   dashboard,
   forms,
@@ -30,10 +36,14 @@ export const seed = {
   legal,
   membership,
   menus,
+  orders,
   passwordLogins,
   profile,
+  products,
   registration,
+  scanning,
   store,
+  support,
   theme,
   userTypes,
   verification,

@@ -18,6 +18,17 @@ import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPinco
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
 import type { AddressRecord, PincodeRecord } from '../src/features/profile/api/userAddressApi';
+import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
+import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
+import type {
+  HierarchyEntryRecord,
+  ProductSizeRecord,
+} from '../src/features/network/api/productApi';
+import type {
+  ProductRecord,
+  QrRecord,
+  ScanHistoryRecord,
+} from '../src/features/scanning/api/records';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -76,6 +87,27 @@ export interface VerificationSeed {
   aadhaar: Record<string, Record<string, unknown>>;
   otp: string;
   refs: Record<string, string>;
+}
+
+/** A payout account of the seed, with the partner it belongs to. */
+export interface FakeBankAccount extends BankAccountRecord {
+  id: number;
+  app_user_id: number;
+}
+
+export interface BankDetailsSeed {
+  accounts: FakeBankAccount[];
+  /** IFSC codes the platform refuses, with its message. */
+  refusedIfsc: Record<string, string>;
+  /** UPI ids the verify step refuses, with its message. */
+  refusedUpi: Record<string, string>;
+  /** The holder's name the verify step finds behind a UPI id. */
+  upiHolders: Record<string, string>;
+  /** UPI ids whose "Verified" body also carries a `bene_name` of its own. */
+  namedUpi: Record<string, string>;
+  /** The holder of any other UPI id. */
+  defaultHolder: string;
+  firstNewId: number;
 }
 
 export interface FormsSeed {
@@ -142,11 +174,77 @@ export interface ProfileSeed {
   refusedPincode: string;
 }
 
+/** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
+export interface ProductsSeed {
+  products: HierarchyEntryRecord[];
+  /** By product id. */
+  thicknesses: Record<string, HierarchyEntryRecord[]>;
+  /** By thickness id. */
+  sizes: Record<string, ProductSizeRecord[]>;
+  categories: { id: number; name: string }[];
+  /** By category id. */
+  categoryProducts: Record<string, { name: string; classification: string }[]>;
+}
+
+/** The sellers a points claim can name, and what an unknown number is answered. */
+export interface OrdersSeed {
+  /** By mobile number. */
+  sellers: Record<string, OrderUserRecord & { id: number; user_id: string }>;
+  unknownMessage: string;
+  firstOrderId: number;
+}
+
+/** A product code the verification knows, with every answer the scanner tells apart. */
+export interface FakeProductCode {
+  qr: QrRecord;
+  /** Refused with this envelope status (201, 202 or another) and message. */
+  refusal?: { status: number; message: string };
+  /** Answered without a body. */
+  withoutBody?: boolean;
+  /** The genuinity claim made already for the code. */
+  genuinityClaim?: Record<string, unknown>;
+  /** How a batch holding the code answers: "withoutSuccess", "refused400", "refused500". */
+  batch?: string;
+}
+
+export interface ScanningSeed {
+  codes: FakeProductCode[];
+  /** The product lookup's products with the points each code earns. */
+  products: (ProductRecord & { points: number })[];
+  /** Scan history by app user id. */
+  history: Record<string, ScanHistoryRecord[]>;
+}
+
+/** One of the user's support queries as the platform keeps it. */
+export interface FakeSupportQuery {
+  id: number;
+  type?: string;
+  name?: string;
+  short_description?: string;
+  long_description?: string;
+  status?: string | number;
+  user_type?: string;
+}
+
+export interface SupportSeed {
+  faqs: { id: number; question: string; answer: string[] }[];
+  queryTypes: { id: number; name: string }[];
+  /** By app user id. */
+  queries: Record<string, FakeSupportQuery[]>;
+  /** A query whose short description is this one is refused with HTTP 400. */
+  refusedQuery: string;
+  /** A query whose short description is this one fails with HTTP 500. */
+  failingQuery: string;
+  /** An issue whose description is this one fails with HTTP 500. */
+  failingIssue: string;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
   appVersions: { minimumVersion: string };
   banners: BannerRecord;
+  bankDetails: BankDetailsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
   forms: FormsSeed;
@@ -155,10 +253,14 @@ export interface Fixtures {
   legal: Record<string, LegalDocumentRecord['data']>;
   membership: MembershipSeed;
   menus: UserMenuRecord[];
+  orders: OrdersSeed;
   passwordLogins: FakePasswordLogin[];
   profile: ProfileSeed;
+  products: ProductsSeed;
   registration: RegistrationSeed;
+  scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
+  support: SupportSeed;
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
   userTypes: FakeUserType[];
@@ -177,4 +279,13 @@ export interface WorkingData extends Fixtures {
   enquiries?: Record<string, unknown>[];
   registrations?: Record<string, unknown>[];
   uploads?: StoredFile[];
+  /** UPI ids verified and not yet added, by the account id the verify step gave them. */
+  pendingUpi?: FakeBankAccount[];
+  /** App orders saved by points claims. */
+  appOrders?: Record<string, unknown>[];
+  /** Ids of the codes taken in a batch; verifying one again refuses it. */
+  scannedQrIds?: (string | number)[];
+  /** Support queries and issue reports as received. */
+  supportQueries?: Record<string, unknown>[];
+  issues?: Record<string, unknown>[];
 }

@@ -1,17 +1,22 @@
 import type { RouteModule } from '../context';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
+import { bankDetailRoutes } from './bankDetail';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
+import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
+import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
+import { supportRoutes } from './support';
 import { verificationRoutes } from './verification';
 
 /** Every route module of the fake platform; each feature adds its own here. */
@@ -23,6 +28,7 @@ export const routeModules: RouteModule[] = [
   passwordRoutes,
   enquiryRoutes,
   profileRoutes,
+  bankDetailRoutes,
   membershipRoutes,
   homeRoutes,
   fileRoutes,
@@ -30,4 +36,8 @@ export const routeModules: RouteModule[] = [
   verificationRoutes,
   postalRoutes,
   addressRoutes,
+  productRoutes,
+  orderRoutes,
+  scanningRoutes,
+  supportRoutes,
 ];

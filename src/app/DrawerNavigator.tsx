@@ -1,12 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
+import { profileDrawerScreens } from '@/features/profile/routes';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import type { ScreenProps } from '@/navigation';
-import { profileDrawerScreens } from '@/features/profile/routes';
 
 export type DrawerParamList = {
   DashboardDrawer: undefined;
+  'Add BankAccount And Upi': undefined;
   Profile: undefined;
 };
 
@@ -41,7 +42,7 @@ export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
       {profileDrawerScreens.map((screen) => (
         <Drawer.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}
-      {/* "Redeem Reward", "Add BankAccount And Upi" and "Profile" join here with their screens. */}
+      {/* "Redeem Reward" joins here with its screen. */}
     </Drawer.Navigator>
   );
 }

@@ -2,11 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
+import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { ProfileParamList } from './params/profile';
+import type { ScanningParamList } from './params/scanning';
+import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
+export type {
+  AssignmentScannerParams,
+  ClaimSellerRecord,
+  NetworkParamList,
+  PointsTransferNextParams,
+} from './params/network';
 export type {
   ForgetPasswordParams,
   ForgotMpinParams,
@@ -15,7 +24,14 @@ export type {
   UserTypeLoginParams,
   VerifyOtpParams,
 } from './params/onboarding';
-export type { EditProfileParams, ListAddressParams, ProfileParamList } from './params/profile';
+export type {
+  BankAccountsParams,
+  EditProfileParams,
+  ListAddressParams,
+  ProfileParamList,
+} from './params/profile';
+export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
+export type { ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -23,7 +39,10 @@ export { canOpen, finalRoute, hasRoute } from './routeExists';
 export type RootStackParamList = AppParamList &
   OnboardingParamList &
   HomeParamList &
-  ProfileParamList;
+  ProfileParamList &
+  NetworkParamList &
+  ScanningParamList &
+  SupportParamList;
 
 export type RouteName = keyof RootStackParamList;
 
