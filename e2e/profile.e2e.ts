@@ -51,6 +51,16 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
   const sent = (path: string, method: string) =>
     h.control.requests(path).filter((r) => r.method === method);
 
+  /** Closes the error dialog; a press while it still slides in may miss, so it presses again. */
+  async function closeError() {
+    const dialog = h.page.getByRole('alertdialog');
+    for (let attempt = 0; attempt < 5 && (await dialog.count()) > 0; attempt += 1) {
+      await dialog.getByRole('button', { name: 'Try Again' }).click();
+      await dialog.waitFor({ state: 'detached', timeout: 2_000 }).catch(() => undefined);
+    }
+    assert.equal(await dialog.count(), 0);
+  }
+
   /** As a user does it: select the field's text, erase it, type the new one. */
   async function retype(field: Locator, text: string) {
     await field.click();
@@ -89,7 +99,7 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
     await email.fill('asha@example');
     await button('Update Profile').click();
     await h.waitForText('Please enter a valid email');
-    await button('Try Again').click();
+    await closeError();
     assert.equal(sent('/api/app/profile', 'PUT').length, 0);
     await email.fill('asha@velmora.in');
 
@@ -113,7 +123,7 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
     await button('Change Profile Picture').click();
     await button('Done').click();
     await h.waitForText('Please select the image to be uploaded');
-    await button('Try Again').click();
+    await closeError();
     const chooser = h.page.waitForEvent('filechooser');
     await button('Upload').click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
@@ -139,7 +149,7 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
     await tab('Address').click();
     await retype(h.page.getByPlaceholder('Pincode', { exact: true }), '999999');
     await h.waitForText('Pincode data cannot be retrieved.');
-    await button('Try Again').click();
+    await closeError();
     h.control.next({
       path: '/api/app/profile',
       method: 'PUT',
@@ -148,7 +158,7 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
     });
     await button('Update Profile').click();
     await h.waitForText('Profile could not be saved', { timeout: 10_000 });
-    await button('Try Again').click();
+    await closeError();
     await button('Update Profile').waitFor();
   });
 
