@@ -18,6 +18,10 @@ const DEVICE_LIBRARIES = {
     'expo-sharing',
     'expo-application',
     '@react-native-community/netinfo',
+    'react-native-pdf',
+    'react-native-blob-util',
+    'pdfjs-dist',
+    'pdfjs-dist/*',
   ],
   message: 'Use the adapter in src/device/ instead.',
 };

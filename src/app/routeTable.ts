@@ -2,6 +2,7 @@ import { DataNotFound } from '@/components/DataNotFound';
 import { homeRoutes } from '@/features/home/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { supportRoutes } from '@/features/support/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
 import { EnableCameraScreen } from './gates/EnableCameraScreen';
@@ -18,4 +19,5 @@ export const routeTable: RouteEntry[] = [
   { name: 'Dashboard', component: DrawerNavigator },
   ...homeRoutes,
   ...profileRoutes,
+  ...supportRoutes,
 ];

@@ -4,6 +4,7 @@ import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
 import type { OnboardingParamList } from './params/onboarding';
 import type { ProfileParamList } from './params/profile';
+import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
@@ -16,6 +17,7 @@ export type {
   VerifyOtpParams,
 } from './params/onboarding';
 export type { BankAccountsParams, ProfileParamList } from './params/profile';
+export type { PdfComponentParams, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -23,7 +25,8 @@ export { canOpen, finalRoute, hasRoute } from './routeExists';
 export type RootStackParamList = AppParamList &
   OnboardingParamList &
   HomeParamList &
-  ProfileParamList;
+  ProfileParamList &
+  SupportParamList;
 
 export type RouteName = keyof RootStackParamList;
 

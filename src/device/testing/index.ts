@@ -9,6 +9,7 @@ import { fakeImagePicker } from './imagePicker';
 import { fakeKeyboard } from './keyboard';
 import { fakeLinks } from './links';
 import { fakeLocation } from './location';
+import { fakePdfViewer } from './pdfViewer';
 import { fakePush } from './push';
 import { fakeSecureStore } from './secureStore';
 import { fakeShare } from './share';
@@ -23,6 +24,7 @@ export {
   fakeConnectivity,
   fakeLinks,
   fakeLocation,
+  fakePdfViewer,
   fakePush,
   fakeSecureStore,
   fakeShare,
@@ -48,4 +50,5 @@ export function resetDeviceFakes(): void {
   fakeImagePicker.reset();
   fakeKeyboard.reset();
   fakeUploadPart.reset();
+  fakePdfViewer.reset();
 }
