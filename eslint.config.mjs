@@ -170,6 +170,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'public/pdf.worker.min.mjs',
       'coverage/**',
       '.expo/**',
       'babel.config.js',

@@ -30,7 +30,12 @@ export function HierarchyNode({ node, depth, color }: HierarchyNodeProps) {
       </Pressable>
       {open
         ? node.children.map((child, index) => (
-            <HierarchyNode key={`${child.id}-${index}`} node={child} depth={depth + 1} color={color} />
+            <HierarchyNode
+              key={`${child.id}-${index}`}
+              node={child}
+              depth={depth + 1}
+              color={color}
+            />
           ))
         : null}
     </View>

@@ -46,7 +46,7 @@ export function ProductCategory({ navigation }: ScreenProps<'ProductCategory'>) 
       </View>
       <View style={styles.area}>
         <Text style={styles.subtitle}>{t('Product Heirarchy')}</Text>
-        <ScrollView style={styles.tree} contentContainerStyle={styles.treeContent}>
+        <ScrollView style={styles.tree} contentContainerStyle={styles.treeContent} testID="tree">
           {first ? (
             <HierarchyNode node={first} depth={0} color={color} />
           ) : loader ? (
