@@ -46,12 +46,12 @@ describe('documents in the browser', { timeout: 240_000 }, () => {
     assert.ok(paths.some((p) => /^\/_expo\/static\/js\/web\/pdf-[0-9a-f]+\.js$/.test(p)));
     assert.ok(paths.includes('/pdf.worker.min.mjs'));
 
-    // An address that is no PDF: no page, no message, the progress goes.
-    const notPdf = new URL('/outside/speed-probe', h.baseUrl).toString();
-    await resetStack(h.page, [
-      { name: 'Dashboard' },
-      { name: 'PdfComponent', params: { pdf: notPdf } },
-    ]);
+    // An address that serves no PDF: no page, no message, the progress goes.
+    await h.page.goBack();
+    h.control.next({ path: '/files/terms.pdf', status: 200, body: '<html>Moved</html>' });
+    // The drawer is still open.
+    await h.page.getByTestId('custom-drawer').getByText('Terms and Conditions').click();
+    await h.page.getByTestId('pdf-viewer').waitFor();
     await h.page.getByTestId('pdf-progress').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await firstPage().count(), 0);
     await noMessage();
@@ -112,7 +112,7 @@ describe('documents in the browser', { timeout: 240_000 }, () => {
 
   it('"ProductCategory" unfolds the first root level by level', async () => {
     await openHome();
-    await resetStack(h.page, [{ name: 'Dashboard' }, { name: 'ProductCategory' }]);
+    await resetStack(h.page, [{ name: 'ProductCategory' }]);
     await h.waitForText('Category wise product information');
     await h.waitForText('Product Heirarchy');
     const bar = (name: string) => h.page.getByRole('button', { name, exact: true });
@@ -140,7 +140,7 @@ describe('documents in the browser', { timeout: 240_000 }, () => {
     await openHome();
     h.control.next({ path: LEVEL, status: 500, body: { success: false, message: 'Boom' } });
     const opened = Date.now();
-    await resetStack(h.page, [{ name: 'Dashboard' }, { name: 'ProductCategory' }]);
+    await resetStack(h.page, [{ name: 'ProductCategory' }]);
     const loader = h.page.getByTestId('category-loader');
     await loader.waitFor();
     await loader.waitFor({ state: 'detached', timeout: 10_000 });
