@@ -12,8 +12,11 @@ import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
+import orders from './fixtures/orders.json';
 import passwordLogins from './fixtures/passwordLogins.json';
+import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
+import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
@@ -35,8 +38,11 @@ export const seed = {
   legal,
   membership,
   menus,
+  orders,
   passwordLogins,
+  products,
   registration,
+  scanning,
   store,
   theme,
   userTypes,

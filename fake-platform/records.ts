@@ -19,6 +19,16 @@ import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPinco
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
+import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
+import type {
+  HierarchyEntryRecord,
+  ProductSizeRecord,
+} from '../src/features/network/api/productApi';
+import type {
+  ProductRecord,
+  QrRecord,
+  ScanHistoryRecord,
+} from '../src/features/scanning/api/records';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -157,6 +167,47 @@ export type HierarchyNodeSeed = Omit<HierarchyNodeRecord, 'children'> & {
   children?: HierarchyNodeSeed[];
 };
 
+/** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
+export interface ProductsSeed {
+  products: HierarchyEntryRecord[];
+  /** By product id. */
+  thicknesses: Record<string, HierarchyEntryRecord[]>;
+  /** By thickness id. */
+  sizes: Record<string, ProductSizeRecord[]>;
+  categories: { id: number; name: string }[];
+  /** By category id. */
+  categoryProducts: Record<string, { name: string; classification: string }[]>;
+}
+
+/** The sellers a points claim can name, and what an unknown number is answered. */
+export interface OrdersSeed {
+  /** By mobile number. */
+  sellers: Record<string, OrderUserRecord & { id: number; user_id: string }>;
+  unknownMessage: string;
+  firstOrderId: number;
+}
+
+/** A product code the verification knows, with every answer the scanner tells apart. */
+export interface FakeProductCode {
+  qr: QrRecord;
+  /** Refused with this envelope status (201, 202 or another) and message. */
+  refusal?: { status: number; message: string };
+  /** Answered without a body. */
+  withoutBody?: boolean;
+  /** The genuinity claim made already for the code. */
+  genuinityClaim?: Record<string, unknown>;
+  /** How a batch holding the code answers: "withoutSuccess", "refused400", "refused500". */
+  batch?: string;
+}
+
+export interface ScanningSeed {
+  codes: FakeProductCode[];
+  /** The product lookup's products with the points each code earns. */
+  products: (ProductRecord & { points: number })[];
+  /** Scan history by app user id. */
+  history: Record<string, ScanHistoryRecord[]>;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -174,8 +225,11 @@ export interface Fixtures {
   legal: Record<string, LegalDocumentRecord['data']>;
   membership: MembershipSeed;
   menus: UserMenuRecord[];
+  orders: OrdersSeed;
   passwordLogins: FakePasswordLogin[];
+  products: ProductsSeed;
   registration: RegistrationSeed;
+  scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
@@ -197,4 +251,8 @@ export interface WorkingData extends Fixtures {
   uploads?: StoredFile[];
   /** UPI ids verified and not yet added, by the account id the verify step gave them. */
   pendingUpi?: FakeBankAccount[];
+  /** App orders saved by points claims. */
+  appOrders?: Record<string, unknown>[];
+  /** Ids of the codes taken in a batch; verifying one again refuses it. */
+  scannedQrIds?: (string | number)[];
 }
