@@ -1,6 +1,8 @@
 import { DataNotFound } from '@/components/DataNotFound';
 import { homeRoutes } from '@/features/home/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
+import { passbookRoutes } from '@/features/passbook/routes';
+import { redemptionRoutes } from '@/features/redemption/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
 import { EnableCameraScreen } from './gates/EnableCameraScreen';
@@ -16,4 +18,6 @@ export const routeTable: RouteEntry[] = [
   ...onboardingRoutes,
   { name: 'Dashboard', component: DrawerNavigator },
   ...homeRoutes,
+  ...redemptionRoutes,
+  ...passbookRoutes,
 ];

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
 import type { OnboardingParamList } from './params/onboarding';
+import type { PassbookParamList } from './params/passbook';
+import type { RedemptionParamList } from './params/redemption';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
@@ -14,11 +16,22 @@ export type {
   UserTypeLoginParams,
   VerifyOtpParams,
 } from './params/onboarding';
+export type { PassbookParamList } from './params/passbook';
+export type {
+  OtpVerificationParams,
+  RecordParams,
+  RedemptionParamList,
+  RedemptionType,
+} from './params/redemption';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
 /** The parameters of each route of the stack; a route that takes none has `undefined`. */
-export type RootStackParamList = AppParamList & OnboardingParamList & HomeParamList;
+export type RootStackParamList = AppParamList &
+  OnboardingParamList &
+  HomeParamList &
+  RedemptionParamList &
+  PassbookParamList;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -29,6 +29,7 @@ jest.mock('@/device/datePicker', () => require('@/device/testing/datePicker'));
 jest.mock('@/device/imagePicker', () => require('@/device/testing/imagePicker'));
 jest.mock('@/device/uploadPart', () => require('@/device/testing/uploadPart'));
 jest.mock('@/device/share', () => require('@/device/testing/share'));
+jest.mock('@/device/clipboard', () => require('@/device/testing/clipboard'));
 jest.mock('@/device/crypto', () => require('@/device/testing/crypto'));
 
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { fakeAppInfo } from './appInfo';
 import { fakeAppSettings } from './appSettings';
 import { fakeBackButton } from './backButton';
 import { fakeCamera } from './camera';
+import { fakeClipboard } from './clipboard';
 import { fakeConnectivity } from './connectivity';
 import { fakeDatePicker } from './datePicker';
 import { fakeImagePicker } from './imagePicker';
@@ -20,6 +21,7 @@ export {
   fakeAppSettings,
   fakeBackButton,
   fakeCamera,
+  fakeClipboard,
   fakeConnectivity,
   fakeLinks,
   fakeLocation,
@@ -38,6 +40,7 @@ export function resetDeviceFakes(): void {
   fakeAppInfo.reset();
   fakeAppSettings.reset();
   fakeCamera.reset();
+  fakeClipboard.reset();
   fakeLocation.reset();
   fakeBackButton.reset();
   fakeLinks.reset();

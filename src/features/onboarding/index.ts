@@ -1,1 +1,9 @@
 export * from './state/authSlice';
+// The purpose-bound codes, which the redemption step also sends and checks.
+export {
+  GetOtpApi,
+  VerifyOtpForNormalUseApi,
+  useGetLoginOtpForVerificationMutation,
+  useVerifyOtpForNormalUseMutation,
+} from './api/userOtpApi';
+export type { OtpRequestRecord } from './state/otpRequest';
