@@ -10,6 +10,7 @@ import legal from './fixtures/legal.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import passwordLogins from './fixtures/passwordLogins.json';
+import redemption from './fixtures/redemption.json';
 import registration from './fixtures/registration.json';
 import store from './fixtures/store.json';
 import theme from './fixtures/theme.json';
@@ -30,6 +31,7 @@ export const seed = {
   membership,
   menus,
   passwordLogins,
+  redemption,
   registration,
   store,
   theme,

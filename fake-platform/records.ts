@@ -17,6 +17,8 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type { CashPerPointRecord } from '../src/api/userPointsApi';
+import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -129,6 +131,26 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** A payout account of a partner. */
+export interface FakeBankAccount {
+  id: number;
+  bene_bank: string;
+  bene_name: string;
+  bene_details: { bank_account?: string; ifsc?: string; upi_id?: string };
+}
+
+export interface RedemptionSeed {
+  /** The tenant's cash-per-point rules. */
+  rules: CashPerPointRecord;
+  /** The rest are by app user id. */
+  wallets: Record<string, number | string>;
+  preChecks: Record<string, { data: boolean; message: string }>;
+  accounts: Record<string, FakeBankAccount[]>;
+  transfers: Record<string, (CashTransactionRecord & { id: number })[]>;
+  /** How many cashback redemptions each partner has. */
+  cashbackRedemptions: Record<string, number>;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -143,6 +165,7 @@ export interface Fixtures {
   membership: MembershipSeed;
   menus: UserMenuRecord[];
   passwordLogins: FakePasswordLogin[];
+  redemption: RedemptionSeed;
   registration: RegistrationSeed;
   store: { storeIdentifier: string; latestVersion: string };
   /** The theme by client name. */
@@ -163,4 +186,7 @@ export interface WorkingData extends Fixtures {
   enquiries?: Record<string, unknown>[];
   registrations?: Record<string, unknown>[];
   uploads?: StoredFile[];
+  /** Requests the redemption posts accepted: coupons and gifts. */
+  couponRequests?: Record<string, unknown>[];
+  giftRedemptions?: Record<string, unknown>[];
 }

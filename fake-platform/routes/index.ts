@@ -8,6 +8,7 @@ import { membershipRoutes } from './membership';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
+import { redemptionRoutes } from './redemption';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { startupRoutes } from './startup';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  redemptionRoutes,
 ];
