@@ -35,7 +35,10 @@ export function CashbackDetails({ route }: ScreenProps<'CashbackDetails'>) {
         <Image source={rupee} style={styles.rupee} resizeMode="contain" />
         <PoppinsText content={status.line} style={[styles.status, { color: colour }]} />
         <PoppinsTextMedium content={status.dateLabel} style={styles.label} />
-        <PoppinsText content={platformDate(record.updated_at, 'DD MMM YYYY')} style={styles.value} />
+        <PoppinsText
+          content={platformDate(record.updated_at, 'DD MMM YYYY')}
+          style={styles.value}
+        />
         <View style={styles.rows}>
           <Row label="Beneficiary UPI" value={textOf(beneficiary.vpa)} />
           <Row label="Beneficiary Mobile" value={textOf(beneficiary.phone)} />

@@ -65,7 +65,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   badgeText: { color: colors.onAction, fontSize: 13, marginLeft: 4 },
-  step: { borderLeftWidth: 2, borderLeftColor: colors.successBadge, paddingLeft: 10, marginTop: 14 },
+  step: {
+    borderLeftWidth: 2,
+    borderLeftColor: colors.successBadge,
+    paddingLeft: 10,
+    marginTop: 14,
+  },
   row: { borderBottomWidth: 1, borderBottomColor: colors.rule, paddingVertical: 10 },
   label: { color: colors.muted, fontSize: 13 },
   value: { color: colors.text, fontSize: 15 },

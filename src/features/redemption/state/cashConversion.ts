@@ -37,9 +37,7 @@ export function canOfferRedeem(cash: Big | null): boolean {
 
 /** What the pre-check told when the screen opened. */
 export type PreCheck =
-  | { kind: 'waiting' }
-  | { kind: 'failed' }
-  | { kind: 'answered'; passes: boolean; message: string };
+  { kind: 'waiting' } | { kind: 'failed' } | { kind: 'answered'; passes: boolean; message: string };
 
 export type RedeemDecision =
   | { kind: 'refuse'; message: string }

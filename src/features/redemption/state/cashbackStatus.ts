@@ -7,7 +7,9 @@ export function cashbackDetailStatus(code: unknown): {
   dateLabel: string;
 } {
   const text = code === null || code === undefined ? '' : String(code);
-  if (text === '1') return { state: 'approved', line: 'Cashback Received', dateLabel: 'Credited Date' };
-  if (text === '2') return { state: 'rejected', line: 'Cashback Rejected', dateLabel: 'Declined Date' };
+  if (text === '1')
+    return { state: 'approved', line: 'Cashback Received', dateLabel: 'Credited Date' };
+  if (text === '2')
+    return { state: 'rejected', line: 'Cashback Rejected', dateLabel: 'Declined Date' };
   return { state: 'pending', line: 'Cashback Pending', dateLabel: 'Pending From' };
 }

@@ -15,11 +15,7 @@ import {
   isPostablePoints,
   type LocationParts,
 } from './redemptionBodies';
-import {
-  setCashConversionF,
-  setPointConversionF,
-  setRedemptionFrom,
-} from './redemptionDataSlice';
+import { setCashConversionF, setPointConversionF, setRedemptionFrom } from './redemptionDataSlice';
 
 /** What a post ended in: the success dialog's text, or the error dialog's. */
 export type PostResult = { kind: 'success'; message: string } | { kind: 'error'; message: string };
@@ -70,7 +66,16 @@ export function useRedemptionPost(params: OtpVerificationParams) {
       }
       return resultOf(outcome);
     },
-    [bank, dispatch, params.selectedAccount, pointConversion, redemptionFrom, t, toWallet, walletBalance],
+    [
+      bank,
+      dispatch,
+      params.selectedAccount,
+      pointConversion,
+      redemptionFrom,
+      t,
+      toWallet,
+      walletBalance,
+    ],
   );
 
   const finalGiftRedemption = useCallback(
