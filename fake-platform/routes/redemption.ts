@@ -82,7 +82,11 @@ export const redemptionRoutes: RouteModule = (app, { state }) => {
     if (cash.gt(decimal(rules.max_amount_per_transaction) ?? 0)) {
       return fail(reply, 400, 'Transaction limit exceeded');
     }
-    if (cashToday(session.userId).plus(cash).gt(decimal(rules.max_amount_per_day) ?? 0)) {
+    if (
+      cashToday(session.userId)
+        .plus(cash)
+        .gt(decimal(rules.max_amount_per_day) ?? 0)
+    ) {
       return fail(reply, 400, 'Daily limit exceeded');
     }
     if (from === 'points' && points) {

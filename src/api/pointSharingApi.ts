@@ -61,17 +61,18 @@ export const pointSharingApi = baseApi.injectEndpoints({
       }),
       responseSchema: anyAnswer,
     }),
-    addRegistrationBonus: builder.mutation<PlatformAnswer<unknown>, { token: string; data: unknown }>(
-      {
-        query: ({ token, data }) => ({
-          url: 'api/app/extraPoint/add-extra-points',
-          method: 'POST',
-          headers: signedIn(token),
-          body: data,
-        }),
-        responseSchema: anyAnswer,
-      },
-    ),
+    addRegistrationBonus: builder.mutation<
+      PlatformAnswer<unknown>,
+      { token: string; data: unknown }
+    >({
+      query: ({ token, data }) => ({
+        url: 'api/app/extraPoint/add-extra-points',
+        method: 'POST',
+        headers: signedIn(token),
+        body: data,
+      }),
+      responseSchema: anyAnswer,
+    }),
   }),
 });
 

@@ -39,10 +39,7 @@ export function CashbackListItem({ item, onPress }: CashbackListItemProps) {
         <View style={styles.details}>
           <MaterialIcons name={ICONS[look.kind]} size={28} color={look.colour} />
           <View style={styles.lines}>
-            <PoppinsTextMedium
-              content={`To :  ${textOf(beneficiary.name)} `}
-              style={styles.line}
-            />
+            <PoppinsTextMedium content={`To :  ${textOf(beneficiary.name)} `} style={styles.line} />
             <PoppinsTextMedium content={`Transfer mode : ${mode} `} style={styles.line} />
             <PoppinsTextMedium
               content={` ${mode} :  ${textOf(upi ? beneficiary.vpa : beneficiary.bankAccount)}  `}
@@ -54,7 +51,10 @@ export function CashbackListItem({ item, onPress }: CashbackListItemProps) {
             <PoppinsTextMedium content={when} style={styles.line} />
           </View>
         </View>
-        <PoppinsText content={approval.text} style={[styles.approval, { color: approval.colour }]} />
+        <PoppinsText
+          content={approval.text}
+          style={[styles.approval, { color: approval.colour }]}
+        />
         {bank ? (
           <PoppinsTextMedium
             content={bank.text}

@@ -76,7 +76,10 @@ export function CashbackHistory(_props: ScreenProps<'CashbackHistory'>) {
       >
         <Image source={coin} style={styles.coin} />
         <View style={styles.balance} testID="history-balance">
-          <PoppinsText content={balance === undefined ? '' : String(balance)} style={styles.figure} />
+          <PoppinsText
+            content={balance === undefined ? '' : String(balance)}
+            style={styles.figure}
+          />
           <PoppinsTextMedium content="Wallet Points" style={styles.bandText} />
         </View>
         {offersRedeem(user?.user_type) ? (

@@ -29,7 +29,7 @@ describe('OtpVerification', () => {
     store.dispatch(setPointConversionF('101'));
     store.dispatch(setLocation(PLACE));
     const view = renderScreen(
-      { name: 'OtpVerification', component: OtpVerification, initialParams: params },
+      { name: 'OtpVerification', component: OtpVerification, initialParams: { ...params } },
       { store, screens: [standIn('CashbackHistory')] },
     );
     return view;
