@@ -66,16 +66,36 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     assert.equal(await submit.count(), 0);
     const posts = h.control.requests(BANK);
     assert.equal(posts.length, 1);
-    assert.deepEqual(posts[0].body, {
-      platform_id: 1,
-      platform: 'mobile',
-      points: '101',
-      remarks: 'demo',
-      ...(posts[0].body as object),
-      active_beneficiary_account_id: ACCOUNT,
-    });
-    assert.equal((posts[0].body as { points: string }).points, '101');
-    assert.equal((posts[0].body as { redemptionFrom: string }).redemptionFrom, '');
+    const body = posts[0].body as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body), [
+      'platform_id',
+      'platform',
+      'points',
+      'remarks',
+      'state',
+      'district',
+      'city',
+      'lat',
+      'log',
+      'active_beneficiary_account_id',
+      'redemptionFrom',
+    ]);
+    assert.deepEqual(
+      { ...body, state: '', district: '', city: '', lat: '', log: '' },
+      {
+        platform_id: 1,
+        platform: 'mobile',
+        points: '101',
+        remarks: 'demo',
+        state: '',
+        district: '',
+        city: '',
+        lat: '',
+        log: '',
+        active_beneficiary_account_id: ACCOUNT,
+        redemptionFrom: '',
+      },
+    );
     await dialog().getByText('Success').waitFor();
     await dialog().getByText('Okay').click();
     await h.waitForText('Redemption Summary');

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { loadKitFonts } from '@/components/fonts';
@@ -23,9 +24,11 @@ export function App() {
       <Provider store={store}>
         <InternetSpeedProvider>
           <SafeAreaProvider>
-            <SafeAreaView style={styles.fill}>
-              <StackNavigator />
-            </SafeAreaView>
+            <KeyboardProvider>
+              <SafeAreaView style={styles.fill}>
+                <StackNavigator />
+              </SafeAreaView>
+            </KeyboardProvider>
             <AlertHost />
           </SafeAreaProvider>
         </InternetSpeedProvider>

@@ -1,4 +1,5 @@
-export * from './state/authSlice';
+export { authSlice, loginSuccess, logoutSuccess } from './state/authSlice';
+export type { AuthState } from './state/authSlice';
 // The purpose-bound codes, which the redemption step also sends and checks.
 export {
   GetOtpApi,

@@ -1,14 +1,16 @@
-// Every colour of the passbook screens, in one place until the app's theme tokens take over.
+import { gradients, palette } from '@/theme';
+
+// The tokens the passbook screens draw with, by what they are for.
 export const passbookColors = {
-  screen: 'white',
-  text: 'black',
-  muted: '#555555',
-  rule: '#EEEEEE',
-  onBand: 'white',
-  band: ['#94000B', '#D81926', '#91000A'] as const,
-  redeemButton: 'white',
-  redeemText: '#B6202D',
-  pending: '#FFA500',
-  approved: '#489E1B',
-  rejected: '#D00027',
+  screen: palette.surface,
+  text: palette.text,
+  muted: palette.textSubtle,
+  rule: palette.surfaceMuted,
+  onBand: palette.textInverse,
+  band: gradients.header,
+  redeemButton: palette.surface,
+  redeemText: palette.brandRule,
+  pending: palette.approvalPending,
+  approved: palette.approvalApproved,
+  rejected: palette.approvalRejected,
 } as const;

@@ -1,11 +1,39 @@
-export * from './state/cartSlice';
-export * from './state/addressSlice';
-export * from './state/redemptionDataSlice';
-export * from './state/pointWalletSlice';
-export * from './api/cashbackRedeemApi';
-export * from './api/couponApi';
-export * from './api/redeemGiftsApi';
-export * from './api/redeemSchemeApi';
+export { rewardCartSlice, additem, addGiftRedemptionFrom } from './state/cartSlice';
+export type { CartState } from './state/cartSlice';
+export { redemptionAddressSlice, addAddress } from './state/addressSlice';
+export type { AddressState } from './state/addressSlice';
+export {
+  redemptionDataSlice,
+  setPointConversionF,
+  setCashConversionF,
+  setRedemptionFrom,
+} from './state/redemptionDataSlice';
+export type { RedemptionDataState } from './state/redemptionDataSlice';
+export { pointWalletSlice, setWalletBalance, setPointBalance } from './state/pointWalletSlice';
+export type { PointWalletState } from './state/pointWalletSlice';
+export {
+  CashbackRedeemApi,
+  CashTransactionSchema,
+  useRedeemCashbackMutation,
+  useGetRedeemptionListMutation,
+  useAddCashToBankMutation,
+  useAddCashToBankWalletMutation,
+  useGetWalletBalanceMutation,
+  useCheckBeforeRedeemMutation,
+  useGetCashTransactionsMutation,
+} from './api/cashbackRedeemApi';
+export type { CashTransactionRecord, CashTransferRequestRecord } from './api/cashbackRedeemApi';
+export { getAllCouponsApi, useCreateCouponRequestMutation } from './api/couponApi';
+export type {
+  CouponBrandRecord,
+  CouponCartItem,
+  CouponRequestBody,
+  CouponValueRecord,
+  UserCouponRecord,
+} from './api/couponApi';
+export { RedeemGiftsApi, useRedeemGiftsMutation } from './api/redeemGiftsApi';
+export type { GiftRedemptionBody } from './api/redeemGiftsApi';
+export { RedeemSchemeApi, useRedeemSchemeApiMutation } from './api/redeemSchemeApi';
 export { platformDate } from './state/dates';
 export {
   cashOf,

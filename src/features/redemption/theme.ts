@@ -1,18 +1,20 @@
-// Every colour of the redemption screens, in one place until the app's theme tokens take over.
+import { fallbacks, palette } from '@/theme';
+
+// The tokens the redemption screens draw with, by what they are for.
 export const redemptionColors = {
-  screen: 'white',
-  text: 'black',
-  muted: '#555555',
-  hint: '#888888',
-  rule: '#DDDDDD',
-  box: '#F5F5F5',
-  onAction: 'white',
-  action: '#B6202D',
+  screen: palette.surface,
+  text: palette.text,
+  muted: palette.textSubtle,
+  hint: palette.placeholder,
+  rule: palette.border,
+  box: palette.page,
+  onAction: palette.textInverse,
+  action: palette.brandRule,
   /** In place of the tenant's ternary colour until the theme has loaded. */
-  ternaryFallback: 'grey',
-  approved: 'green',
-  rejected: 'red',
-  reportButton: '#D10000',
-  successBadge: '#2FBA7E',
-  stepBackground: 'black',
+  ternaryFallback: fallbacks.theme,
+  approved: palette.success,
+  rejected: palette.danger,
+  reportButton: palette.report,
+  successBadge: palette.successFill,
+  stepBackground: palette.surfaceDark,
 } as const;

@@ -137,7 +137,10 @@ export function OtpVerification({ route }: ScreenProps<'OtpVerification'>) {
           )}
           style={styles.prompt}
         />
-        <OtpInput getOtpFromComponent={(otp) => void handleOtpSubmission(otp)} color="white" />
+        <OtpInput
+          getOtpFromComponent={(otp) => void handleOtpSubmission(otp)}
+          color={colors.onAction}
+        />
         <PoppinsTextMedium content={t('Enter OTP')} style={styles.label} />
         <View style={styles.clock}>
           <Image source={clockIcon} style={styles.clockIcon} />
