@@ -56,7 +56,7 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     await h.page.getByTestId('cash-value').getByText('50.5', { exact: true }).waitFor();
     await h.page.getByText('Redeem Now', { exact: true }).click();
     // The payout account list comes with another feature: the step as it would open it.
-    await resetStack(h.page, [{ name: 'Dashboard' }, STEP]);
+    await resetStack(h.page, [STEP]);
     await h.waitForText('OTP Verification');
     await h.page.getByTestId('otp-input').fill('123456');
     const submit = h.page.getByText('Submit', { exact: true });
@@ -106,7 +106,7 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
 
   it('lists the transfers with their states and opens one', async () => {
     await openHome();
-    await resetStack(h.page, [{ name: 'Dashboard' }, { name: 'CashbackHistory' }]);
+    await resetStack(h.page, [{ name: 'CashbackHistory' }]);
     await h.waitForText('Redemption Summary');
     const rows = h.page.getByTestId('cashback-row');
     await rows.first().waitFor();
@@ -140,7 +140,7 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     );
     await h.openApp('/');
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await resetStack(h.page, [{ name: 'Dashboard' }, { name: 'CashbackHistory' }]);
+    await resetStack(h.page, [{ name: 'CashbackHistory' }]);
     await h.waitForText('No Data Found');
     assert.equal(await h.page.getByTestId('cashback-row').count(), 0);
   });
@@ -165,7 +165,7 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     await refusedWith('Cash redemption is paused today');
 
     await typePoints('101');
-    await resetStack(h.page, [{ name: 'Dashboard' }, STEP]);
+    await resetStack(h.page, [STEP]);
     await h.page.getByTestId('otp-input').fill('111111');
     await dialog().getByText('Please Enter The Correct OTP').waitFor();
     await dialog().getByText('Try Again').click();

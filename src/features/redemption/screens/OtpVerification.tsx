@@ -160,11 +160,10 @@ export function OtpVerification({ route }: ScreenProps<'OtpVerification'>) {
           </Pressable>
         ) : null}
       </ScrollView>
-      <ErrorModal
-        openModal={dialog?.kind === 'error'}
-        message={dialog?.kind === 'error' ? dialog.message : null}
-        modalClose={closeError}
-      />
+      {/* Mounted only while open: a closing slide under the history would hold the focus. */}
+      {dialog?.kind === 'error' ? (
+        <ErrorModal openModal message={dialog.message} modalClose={closeError} />
+      ) : null}
       {dialog?.kind === 'success' ? (
         <MessageModal
           openModal
