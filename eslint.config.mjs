@@ -58,6 +58,21 @@ const ENDPOINTS = {
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
+// Screens send requests through useRequest / useSignedInRequest (or sendRequest), which read
+// the token and tell answers apart themselves.
+const ONE_REQUEST_PATH = 'Use useRequest, useSignedInRequest or sendRequest from @/api/useRequest.';
+const OLD_REQUEST_PATH = [
+  { name: '@/api/accessToken', importNames: ['readAccessToken'], message: ONE_REQUEST_PATH },
+  { name: '@/session/signedInState', importNames: ['readAccessToken'], message: ONE_REQUEST_PATH },
+  {
+    name: '@/api/useLatestRequest',
+    importNames: ['requestUntracked', 'useLatestRequest'],
+    message: ONE_REQUEST_PATH,
+  },
+];
+const restrictScreens = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: OLD_REQUEST_PATH, patterns }],
+});
 // The tree-shaken web export drops bindings re-exported with `export *`: name each one.
 const NO_EXPORT_ALL = {
   selector: 'ExportAllDeclaration',
@@ -90,12 +105,12 @@ const layerRules = () => [
   { files: ['src/**/*.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES, APP, deepFeature()) },
   ...FEATURES.map((name) => ({
     files: [`src/features/${name}/**/*.{ts,tsx}`],
-    rules: restrict(DEVICE_LIBRARIES, APP, deepFeature(name)),
+    rules: restrictScreens(DEVICE_LIBRARIES, APP, deepFeature(name)),
   })),
   // The route table reaches the screens through each feature's route list.
   {
     files: ['src/app/**/*.{ts,tsx}'],
-    rules: restrict(DEVICE_LIBRARIES, {
+    rules: restrictScreens(DEVICE_LIBRARIES, {
       group: ['@/features/*/*', '!@/features/*/routes'],
       message: "Import a feature through its index ('@/features/x') or its route list only.",
     }),

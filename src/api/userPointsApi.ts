@@ -1,19 +1,19 @@
 import * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
-import { answerOf, anyAnswer, anyRecord, idLike, listOf, type PlatformAnswer } from './readers';
+import { maybeFigure } from '@/api/fields';
+import { answerOf, anyAnswer, anyRecord, idLike, listOf, type PlatformAnswer } from '@/api/readers';
 import { pathOf, platformHeaders } from '@/api/request';
 import { queryOf } from './queryOf';
 
 /** The point totals of one app user; figures come as numbers or numeric text. */
-export interface UserPointsRecord {
-  point_earned?: number | string | null;
-  point_balance?: number | string | null;
-  point_redeemed?: number | string | null;
-  point_reserved?: number | string | null;
-  transfer_points?: number | string | null;
-  [field: string]: unknown;
-}
+const UserPointsBody = v.looseObject({
+  point_earned: maybeFigure(),
+  point_balance: maybeFigure(),
+  point_redeemed: maybeFigure(),
+  point_reserved: maybeFigure(),
+  transfer_points: maybeFigure(),
+});
+export type UserPointsRecord = v.InferOutput<typeof UserPointsBody>;
 
 export interface UserPointsArg {
   userId: string | number;
@@ -70,12 +70,13 @@ const signedIn = (token: string) => platformHeaders({ json: true, slug: true, to
 
 export const GetForms = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    fetchUserPoints: builder.mutation<ApiEnvelopeRecord<UserPointsRecord>, UserPointsArg>({
+    fetchUserPoints: builder.mutation<PlatformAnswer<UserPointsRecord>, UserPointsArg>({
       query: ({ userId, token }) => ({
         url: pathOf`/api/app/userPoints?user_id=${userId}`,
         method: 'GET',
         headers: signedIn(token),
       }),
+      responseSchema: answerOf(UserPointsBody),
     }),
     fetchUserPointsHistory: builder.mutation<
       PlatformAnswer<v.InferOutput<typeof PointsLedgerSchema>>,

@@ -6,6 +6,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { loadKitFonts } from '@/components/fonts';
 import { AlertHost } from '@/device/alert';
+import { navigationRef } from '@/navigation';
+import { endSignInOnUnauthorized } from '@/session/signOut';
 import { store } from '@/store';
 import '@/i18n';
 import { checkAppVersion } from './checkAppVersion';
@@ -18,6 +20,8 @@ export function App() {
     void loadKitFonts();
     void checkAppVersion();
   }, []);
+  // A 401 on a call that asks for it ends the sign-in, wherever the partner is.
+  useEffect(() => endSignInOnUnauthorized(store.dispatch, navigationRef), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,4 +1,9 @@
-export { kycDataSlice, setKycData, setKycCompleted } from './state/kycDataSlice';
+export {
+  kycDataSlice,
+  setKycData,
+  setKycCompleted,
+  userKycStatusSlice,
+} from './state/kycDataSlice';
 export type { KycDataState } from './state/kycDataSlice';
 export {
   profileApi,

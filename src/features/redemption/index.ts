@@ -34,7 +34,6 @@ export type {
 export { RedeemGiftsApi, useRedeemGiftsMutation } from './api/redeemGiftsApi';
 export type { GiftRedemptionBody } from './api/redeemGiftsApi';
 export { RedeemSchemeApi, useRedeemSchemeApiMutation } from './api/redeemSchemeApi';
-export { platformDate } from './state/dates';
 export {
   cashOf,
   shownCash,

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PoppinsText, PoppinsTextMedium } from '@/components';
-import { platformDate, type CashTransactionRecord } from '@/features/redemption';
+import type { CashTransactionRecord } from '@/features/redemption';
+import { clockTime, dayMonthName, type DateInput } from '@/i18n/dates';
 import { approvalLook, approvalText, bankStatus } from '../state/cashbackRows';
 import { passbookColors as colors } from '../theme';
 
@@ -24,7 +25,8 @@ export function CashbackListItem({ item, onPress }: CashbackListItemProps) {
   const mode = textOf(item.transfer_mode);
   const upi = item.transfer_mode === 'upi';
   const ifsc = textOf(beneficiary.ifsc);
-  const when = `${platformDate(item.transaction_on, 'DD-MMM-YYYY')} ${platformDate(item.transaction_on, 'HH:mm a')}`;
+  const at = item.transaction_on as DateInput;
+  const when = `${dayMonthName(at) ?? ''} ${clockTime(at) ?? ''}`;
 
   return (
     <Pressable

@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { PoppinsText, PoppinsTextMedium, TopHeader, useTernaryThemeColor } from '@/components';
+import { spacedDay, type DateInput } from '@/i18n/dates';
 import type { ScreenProps } from '@/navigation';
 import type { CashTransactionRecord } from '../api/cashbackRedeemApi';
 import { cashbackDetailStatus } from '../state/cashbackStatus';
-import { platformDate } from '../state/dates';
 import { redemptionColors as colors } from '../theme';
 
 const rupee = require('../../../../assets/images/cashback.png');
@@ -36,7 +36,7 @@ export function CashbackDetails({ route }: ScreenProps<'CashbackDetails'>) {
         <PoppinsText content={status.line} style={[styles.status, { color: colour }]} />
         <PoppinsTextMedium content={status.dateLabel} style={styles.label} />
         <PoppinsText
-          content={platformDate(record.updated_at, 'DD MMM YYYY')}
+          content={spacedDay(record.updated_at as DateInput) ?? ''}
           style={styles.value}
         />
         <View style={styles.rows}>

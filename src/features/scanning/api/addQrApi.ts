@@ -1,14 +1,12 @@
+import * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { maybeId, maybeText } from '@/api/fields';
+import { answerOf, listOf, type PlatformAnswer } from '@/api/readers';
 import { platformHeaders } from '@/api/request';
 
 /** One partner the tagging search found. */
-export interface TaggedPartnerRecord {
-  name?: string;
-  mobile?: string;
-  user_id?: number | string;
-  [field: string]: unknown;
-}
+const TaggedPartner = v.looseObject({ name: maybeText(), mobile: maybeText(), user_id: maybeId() });
+export type TaggedPartnerRecord = v.InferOutput<typeof TaggedPartner>;
 
 export interface DistributorSearchArgs {
   /** The user type looked for, in lower case. */
@@ -24,7 +22,7 @@ export const AddQrApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // The platform reads the whole record, the token included, as the body.
     fetchDistributorBySearch: builder.mutation<
-      ApiEnvelopeRecord<TaggedPartnerRecord[]>,
+      PlatformAnswer<TaggedPartnerRecord[]>,
       DistributorSearchArgs
     >({
       query: (record) => ({
@@ -33,6 +31,7 @@ export const AddQrApi = baseApi.injectEndpoints({
         headers: platformHeaders({ json: true, slug: true, token: record.token }),
         body: record,
       }),
+      responseSchema: answerOf(listOf(TaggedPartner)),
     }),
   }),
 });
