@@ -9,6 +9,7 @@ const DEVICE_LIBRARIES = {
     'expo-secure-store',
     '@react-native-async-storage/async-storage',
     'expo-camera',
+    'barcode-detector',
     'expo-location',
     'expo-notifications',
     'expo-image-picker',
@@ -47,9 +48,11 @@ const ANY_FEATURE = {
   group: ['@/features', '@/features/*'],
   message: 'Lower layers import no feature.',
 };
+// A feature's `ui` module offers its reusable widgets and hooks beside its index.
 const deepFeature = (own) => ({
-  group: ['@/features/*/*', ...(own ? [`!@/features/${own}/*`] : [])],
-  message: "Import another feature through its index ('@/features/x') only.",
+  group: ['@/features/*/*', '!@/features/*/ui', ...(own ? [`!@/features/${own}/*`] : [])],
+  message:
+    "Import another feature through its index ('@/features/x') or its ui ('@/features/x/ui') only.",
 });
 const ENDPOINTS = {
   group: ['@/api/*Api', '@/api/startupCache', '@/api/cachedDispatchers', '@/features/*/api/*'],

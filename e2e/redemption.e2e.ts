@@ -12,7 +12,7 @@ import {
 import { resetStack } from './openRoute';
 
 const BANK = '/api/app/cashTranferToBank/add';
-const ACCOUNT = 501;
+const ACCOUNT = 1;
 const STEP = { name: 'OtpVerification', params: { type: 'Cashback', selectedAccount: ACCOUNT } };
 
 describe('cash redemption in the browser', { timeout: 240_000 }, () => {
@@ -55,8 +55,10 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     await typePoints('101');
     await h.page.getByTestId('cash-value').getByText('50.5', { exact: true }).waitFor();
     await h.page.getByText('Redeem Now', { exact: true }).click();
-    // The payout account list comes with another feature: the step as it would open it.
-    await resetStack(h.page, [STEP]);
+    // The payout account list, where the seed's first account is chosen and confirmed.
+    await h.waitForText('Bank/UPI Details');
+    await h.page.getByRole('checkbox', { name: 'choose account' }).first().click();
+    await h.page.getByText('Yes, I am sure', { exact: true }).click();
     await h.waitForText('OTP Verification');
     await h.page.getByTestId('otp-input').fill('123456');
     const submit = h.page.getByText('Submit', { exact: true });

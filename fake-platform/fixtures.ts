@@ -1,6 +1,7 @@
 import type { Fixtures } from './records';
 import appUsers from './fixtures/appUsers.json';
 import appVersions from './fixtures/appVersions.json';
+import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
 import dashboard from './fixtures/dashboard.json';
 import forms from './fixtures/forms.json';
@@ -12,6 +13,7 @@ import menus from './fixtures/menus.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import redemption from './fixtures/redemption.json';
 import registration from './fixtures/registration.json';
+import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
@@ -22,6 +24,7 @@ import workflows from './fixtures/workflows.json';
 export const seed = {
   appUsers,
   appVersions,
+  bankDetails,
   banners,
   dashboard,
   forms,
@@ -33,6 +36,7 @@ export const seed = {
   passwordLogins,
   redemption,
   registration,
+  scanning,
   store,
   theme,
   userTypes,

@@ -19,6 +19,12 @@ import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
 import type { CashPerPointRecord } from '../src/api/userPointsApi';
 import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
+import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
+import type {
+  ProductRecord,
+  QrRecord,
+  ScanHistoryRecord,
+} from '../src/features/scanning/api/records';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -79,6 +85,27 @@ export interface VerificationSeed {
   refs: Record<string, string>;
 }
 
+/** A payout account of the seed, with the partner it belongs to. */
+export interface FakeBankAccount extends BankAccountRecord {
+  id: number;
+  app_user_id: number;
+}
+
+export interface BankDetailsSeed {
+  accounts: FakeBankAccount[];
+  /** IFSC codes the platform refuses, with its message. */
+  refusedIfsc: Record<string, string>;
+  /** UPI ids the verify step refuses, with its message. */
+  refusedUpi: Record<string, string>;
+  /** The holder's name the verify step finds behind a UPI id. */
+  upiHolders: Record<string, string>;
+  /** UPI ids whose "Verified" body also carries a `bene_name` of its own. */
+  namedUpi: Record<string, string>;
+  /** The holder of any other UPI id. */
+  defaultHolder: string;
+  firstNewId: number;
+}
+
 export interface FormsSeed {
   byType: Record<string, FormTemplateRecord>;
   registration: Record<string, FormTemplateRecord>;
@@ -131,24 +158,36 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
-/** A payout account of a partner. */
-export interface FakeBankAccount {
-  id: number;
-  bene_bank: string;
-  bene_name: string;
-  bene_details: { bank_account?: string; ifsc?: string; upi_id?: string };
-}
-
 export interface RedemptionSeed {
   /** The tenant's cash-per-point rules. */
   rules: CashPerPointRecord;
   /** The rest are by app user id. */
   wallets: Record<string, number | string>;
   preChecks: Record<string, { data: boolean; message: string }>;
-  accounts: Record<string, FakeBankAccount[]>;
   transfers: Record<string, (CashTransactionRecord & { id: number })[]>;
   /** How many cashback redemptions each partner has. */
   cashbackRedemptions: Record<string, number>;
+}
+
+/** A product code the verification knows, with every answer the scanner tells apart. */
+export interface FakeProductCode {
+  qr: QrRecord;
+  /** Refused with this envelope status (201, 202 or another) and message. */
+  refusal?: { status: number; message: string };
+  /** Answered without a body. */
+  withoutBody?: boolean;
+  /** The genuinity claim made already for the code. */
+  genuinityClaim?: Record<string, unknown>;
+  /** How a batch holding the code answers: "withoutSuccess", "refused400", "refused500". */
+  batch?: string;
+}
+
+export interface ScanningSeed {
+  codes: FakeProductCode[];
+  /** The product lookup's products with the points each code earns. */
+  products: (ProductRecord & { points: number })[];
+  /** Scan history by app user id. */
+  history: Record<string, ScanHistoryRecord[]>;
 }
 
 /** Every fixture file, by its name without ".json". */
@@ -156,6 +195,7 @@ export interface Fixtures {
   appUsers: FakeAppUser[];
   appVersions: { minimumVersion: string };
   banners: BannerRecord;
+  bankDetails: BankDetailsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
   forms: FormsSeed;
@@ -167,6 +207,7 @@ export interface Fixtures {
   passwordLogins: FakePasswordLogin[];
   redemption: RedemptionSeed;
   registration: RegistrationSeed;
+  scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
@@ -189,4 +230,8 @@ export interface WorkingData extends Fixtures {
   /** Requests the redemption posts accepted: coupons and gifts. */
   couponRequests?: Record<string, unknown>[];
   giftRedemptions?: Record<string, unknown>[];
+  /** UPI ids verified and not yet added, by the account id the verify step gave them. */
+  pendingUpi?: FakeBankAccount[];
+  /** Ids of the codes taken in a batch; verifying one again refuses it. */
+  scannedQrIds?: (string | number)[];
 }

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
+import { bankDetailRoutes } from './bankDetail';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
@@ -11,6 +12,7 @@ import { postalRoutes } from './postal';
 import { redemptionRoutes } from './redemption';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { verificationRoutes } from './verification';
 
@@ -23,6 +25,7 @@ export const routeModules: RouteModule[] = [
   passwordRoutes,
   enquiryRoutes,
   profileRoutes,
+  bankDetailRoutes,
   membershipRoutes,
   homeRoutes,
   fileRoutes,
@@ -30,4 +33,5 @@ export const routeModules: RouteModule[] = [
   verificationRoutes,
   postalRoutes,
   redemptionRoutes,
+  scanningRoutes,
 ];

@@ -68,9 +68,11 @@ export const redemptionRoutes: RouteModule = (app, { state }) => {
     const rules = seed().rules;
     const amount = decimal(body?.[from]);
     if (!amount || amount.lte(0)) return fail(reply, 400, `Please enter valid ${from}`);
-    const accounts = seed().accounts[String(session.userId)] ?? [];
-    const account = accounts.find(
-      (entry) => String(entry.id) === String(body?.active_beneficiary_account_id ?? ''),
+    // The payout accounts the partner keeps on the profile.
+    const account = state.data.bankDetails.accounts.find(
+      (entry) =>
+        entry.app_user_id === session.userId &&
+        String(entry.id) === String(body?.active_beneficiary_account_id ?? ''),
     );
     if (!account) return fail(reply, 400, 'Please select a valid beneficiary account');
     const points = state.data.home.points[String(session.userId)];
@@ -92,7 +94,8 @@ export const redemptionRoutes: RouteModule = (app, { state }) => {
     if (from === 'points' && points) {
       points.point_balance = new Big(String(points.point_balance)).minus(amount).toFixed();
     }
-    const upi = account.bene_details.upi_id !== undefined;
+    const details = account.bene_details as Record<string, string | undefined>;
+    const upi = details.upi_id !== undefined;
     const list = (seed().transfers[String(session.userId)] ??= []);
     const now = new Date().toISOString();
     list.unshift({
@@ -103,9 +106,9 @@ export const redemptionRoutes: RouteModule = (app, { state }) => {
       transfer_mode: upi ? 'upi' : 'IMPS',
       bene_details: {
         name: account.bene_name,
-        vpa: account.bene_details.upi_id,
-        bankAccount: account.bene_details.bank_account,
-        ifsc: account.bene_details.ifsc,
+        vpa: details.upi_id,
+        bankAccount: details.bank_account,
+        ifsc: details.ifsc,
       },
       transaction_on: now,
       updated_at: now,

@@ -8,6 +8,7 @@ import { loadKitFonts } from '@/components/fonts';
 import { AlertHost } from '@/device/alert';
 import { navigationRef } from '@/navigation';
 import { endSignInOnUnauthorized } from '@/session/signOut';
+import { ToastHost } from '@/device/toast';
 import { store } from '@/store';
 import '@/i18n';
 import { checkAppVersion } from './checkAppVersion';
@@ -33,6 +34,7 @@ export function App() {
                 <StackNavigator />
               </SafeAreaView>
             </KeyboardProvider>
+            <ToastHost />
             <AlertHost />
           </SafeAreaProvider>
         </InternetSpeedProvider>

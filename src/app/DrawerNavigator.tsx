@@ -1,11 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
+import { profileDrawerScreens } from '@/features/profile/routes';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import type { ScreenProps } from '@/navigation';
 
 export type DrawerParamList = {
   DashboardDrawer: undefined;
+  'Add BankAccount And Upi': undefined;
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -36,7 +38,10 @@ export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
       )}
     >
       <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
-      {/* "Redeem Reward", "Add BankAccount And Upi" and "Profile" join here with their screens. */}
+      {profileDrawerScreens.map((screen) => (
+        <Drawer.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+      {/* "Redeem Reward" and "Profile" join here with their screens. */}
     </Drawer.Navigator>
   );
 }

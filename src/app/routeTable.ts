@@ -3,6 +3,8 @@ import { homeRoutes } from '@/features/home/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import { passbookRoutes } from '@/features/passbook/routes';
 import { redemptionRoutes } from '@/features/redemption/routes';
+import { profileRoutes } from '@/features/profile/routes';
+import { scanningRoutes } from '@/features/scanning/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
 import { EnableCameraScreen } from './gates/EnableCameraScreen';
@@ -20,4 +22,6 @@ export const routeTable: RouteEntry[] = [
   ...homeRoutes,
   ...redemptionRoutes,
   ...passbookRoutes,
+  ...profileRoutes,
+  ...scanningRoutes,
 ];

@@ -5,6 +5,8 @@ import type { HomeParamList } from './params/home';
 import type { OnboardingParamList } from './params/onboarding';
 import type { PassbookParamList } from './params/passbook';
 import type { RedemptionParamList } from './params/redemption';
+import type { ProfileParamList } from './params/profile';
+import type { ScanningParamList } from './params/scanning';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
@@ -23,6 +25,8 @@ export type {
   RedemptionParamList,
   RedemptionType,
 } from './params/redemption';
+export type { BankAccountsParams, ProfileParamList } from './params/profile';
+export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -31,7 +35,9 @@ export type RootStackParamList = AppParamList &
   OnboardingParamList &
   HomeParamList &
   RedemptionParamList &
-  PassbookParamList;
+  PassbookParamList &
+  ProfileParamList &
+  ScanningParamList;
 
 export type RouteName = keyof RootStackParamList;
 

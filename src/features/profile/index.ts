@@ -14,3 +14,32 @@ export {
 export type { ProfileRecord, SendCredentialsArgs } from './api/profileApi';
 // The in-place document checks, also used by the registration and enquiry forms.
 export { TextInputAadhar, TextInputPan, TextInputGST, ZoomImageAnimation } from './components/kyc';
+// Payout accounts: the endpoints, the bodies, the initials rule and the bank list, which the
+// KYC hub's payout sheets share with the payout screens.
+export {
+  AddBankAccount,
+  DeleteBankAccount,
+  ListBankAccount,
+  useAddBankDetailsMutation,
+  useDeleteBankMutation,
+  useListAccountsMutation,
+} from './api/bankDetailApi';
+export type {
+  AddBankDetailsArgs,
+  AddBankDetailsBody,
+  BankAccountAddRecord,
+  BankAccountRecord,
+  UpiAddRecord,
+} from './api/bankDetailApi';
+export {
+  ACCOUNT_TYPES,
+  BANK_LIST,
+  PAYOUT_SUCCESS,
+  accountNumbersMatch,
+  bankAccountBody,
+  isUpiAccount,
+  upiBody,
+  upiInitials,
+} from './state/payoutBodies';
+export type { BankFormValues } from './state/payoutBodies';
+export { ShowLoadingButton, ShowLoadingButtonSmall } from './components/payout/ShowLoadingButton';

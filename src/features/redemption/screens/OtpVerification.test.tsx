@@ -22,7 +22,7 @@ describe('OtpVerification', () => {
   afterEach(() => screen.unmount());
 
   async function open(
-    params: OtpVerificationParams = { type: 'Cashback', selectedAccount: 501 },
+    params: OtpVerificationParams = { type: 'Cashback', selectedAccount: 1 },
     user: Record<string, unknown> = PARTNER,
   ) {
     const store = await signedInStore(fake, user);
@@ -77,7 +77,7 @@ describe('OtpVerification', () => {
       city: 'Mumbai',
       lat: 19.07,
       log: 72.87,
-      active_beneficiary_account_id: 501,
+      active_beneficiary_account_id: 1,
       redemptionFrom: '',
     });
     expect(store.getState().redemptionData).toEqual({
@@ -240,7 +240,7 @@ describe('OtpVerification', () => {
       {
         name: 'OtpVerification',
         component: OtpVerification,
-        initialParams: { type: 'Cashback', selectedAccount: 502 },
+        initialParams: { type: 'Cashback', selectedAccount: 2 },
       },
       { store, screens: [standIn('CashbackHistory')] },
     );
