@@ -177,10 +177,11 @@ describe('QrCodeScanner', () => {
   });
 
   it('ends the sign-in when the product lookup answers 401, not when the verification does', async () => {
+    await openScanner();
+    // Registered after the render, which registers the app's own sign-out.
     const ended = jest.fn();
     const off = onUnauthorized(ended);
     try {
-      await openScanner();
       fake.next({ path: VERIFY, status: 401, body: { message: 'Session expired' } });
       read(link('1001'));
       expect(await dialogText('Session expired')).toBeTruthy();
