@@ -10,8 +10,10 @@ import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
+import orders from './fixtures/orders.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import redemption from './fixtures/redemption.json';
+import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
@@ -33,8 +35,10 @@ export const seed = {
   legal,
   membership,
   menus,
+  orders,
   passwordLogins,
   redemption,
+  products,
   registration,
   scanning,
   store,

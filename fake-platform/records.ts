@@ -20,6 +20,11 @@ import type { MediaItemRecord } from '../src/api/mediaApi';
 import type { CashPerPointRecord } from '../src/api/userPointsApi';
 import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
+import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
+import type {
+  HierarchyEntryRecord,
+  ProductSizeRecord,
+} from '../src/features/network/api/productApi';
 import type {
   ProductRecord,
   QrRecord,
@@ -169,6 +174,26 @@ export interface RedemptionSeed {
   cashbackRedemptions: Record<string, number>;
 }
 
+/** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
+export interface ProductsSeed {
+  products: HierarchyEntryRecord[];
+  /** By product id. */
+  thicknesses: Record<string, HierarchyEntryRecord[]>;
+  /** By thickness id. */
+  sizes: Record<string, ProductSizeRecord[]>;
+  categories: { id: number; name: string }[];
+  /** By category id. */
+  categoryProducts: Record<string, { name: string; classification: string }[]>;
+}
+
+/** The sellers a points claim can name, and what an unknown number is answered. */
+export interface OrdersSeed {
+  /** By mobile number. */
+  sellers: Record<string, OrderUserRecord & { id: number; user_id: string }>;
+  unknownMessage: string;
+  firstOrderId: number;
+}
+
 /** A product code the verification knows, with every answer the scanner tells apart. */
 export interface FakeProductCode {
   qr: QrRecord;
@@ -204,8 +229,10 @@ export interface Fixtures {
   legal: Record<string, LegalDocumentRecord['data']>;
   membership: MembershipSeed;
   menus: UserMenuRecord[];
+  orders: OrdersSeed;
   passwordLogins: FakePasswordLogin[];
   redemption: RedemptionSeed;
+  products: ProductsSeed;
   registration: RegistrationSeed;
   scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
@@ -232,6 +259,8 @@ export interface WorkingData extends Fixtures {
   giftRedemptions?: Record<string, unknown>[];
   /** UPI ids verified and not yet added, by the account id the verify step gave them. */
   pendingUpi?: FakeBankAccount[];
+  /** App orders saved by points claims. */
+  appOrders?: Record<string, unknown>[];
   /** Ids of the codes taken in a batch; verifying one again refuses it. */
   scannedQrIds?: (string | number)[];
 }

@@ -6,10 +6,12 @@ import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
+import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
 import { redemptionRoutes } from './redemption';
+import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { scanningRoutes } from './scanning';
@@ -33,5 +35,7 @@ export const routeModules: RouteModule[] = [
   verificationRoutes,
   postalRoutes,
   redemptionRoutes,
+  productRoutes,
+  orderRoutes,
   scanningRoutes,
 ];

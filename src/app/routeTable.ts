@@ -1,5 +1,6 @@
 import { DataNotFound } from '@/components/DataNotFound';
 import { homeRoutes } from '@/features/home/routes';
+import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import { passbookRoutes } from '@/features/passbook/routes';
 import { redemptionRoutes } from '@/features/redemption/routes';
@@ -23,5 +24,6 @@ export const routeTable: RouteEntry[] = [
   ...redemptionRoutes,
   ...passbookRoutes,
   ...profileRoutes,
+  ...networkRoutes,
   ...scanningRoutes,
 ];

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
+import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { PassbookParamList } from './params/passbook';
 import type { RedemptionParamList } from './params/redemption';
@@ -10,6 +11,12 @@ import type { ScanningParamList } from './params/scanning';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
+export type {
+  AssignmentScannerParams,
+  ClaimSellerRecord,
+  NetworkParamList,
+  PointsTransferNextParams,
+} from './params/network';
 export type {
   ForgetPasswordParams,
   ForgotMpinParams,
@@ -37,6 +44,7 @@ export type RootStackParamList = AppParamList &
   RedemptionParamList &
   PassbookParamList &
   ProfileParamList &
+  NetworkParamList &
   ScanningParamList;
 
 export type RouteName = keyof RootStackParamList;

@@ -8,3 +8,4 @@ export {
   useVerifyOtpForNormalUseMutation,
 } from './api/userOtpApi';
 export type { OtpRequestRecord } from './state/otpRequest';
+export { GetNameByMobile, useGetNameMutation } from './api/appUsersNameApi';
