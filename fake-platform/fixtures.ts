@@ -17,6 +17,7 @@ import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
+import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
 import verification from './fixtures/verification.json';
@@ -42,6 +43,7 @@ export const seed = {
   registration,
   scanning,
   store,
+  support,
   theme,
   userTypes,
   verification,

@@ -215,6 +215,30 @@ export interface ScanningSeed {
   history: Record<string, ScanHistoryRecord[]>;
 }
 
+/** One of the user's support queries as the platform keeps it. */
+export interface FakeSupportQuery {
+  id: number;
+  type?: string;
+  name?: string;
+  short_description?: string;
+  long_description?: string;
+  status?: string | number;
+  user_type?: string;
+}
+
+export interface SupportSeed {
+  faqs: { id: number; question: string; answer: string[] }[];
+  queryTypes: { id: number; name: string }[];
+  /** By app user id. */
+  queries: Record<string, FakeSupportQuery[]>;
+  /** A query whose short description is this one is refused with HTTP 400. */
+  refusedQuery: string;
+  /** A query whose short description is this one fails with HTTP 500. */
+  failingQuery: string;
+  /** An issue whose description is this one fails with HTTP 500. */
+  failingIssue: string;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -236,6 +260,7 @@ export interface Fixtures {
   registration: RegistrationSeed;
   scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
+  support: SupportSeed;
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
   userTypes: FakeUserType[];
@@ -263,4 +288,7 @@ export interface WorkingData extends Fixtures {
   appOrders?: Record<string, unknown>[];
   /** Ids of the codes taken in a batch; verifying one again refuses it. */
   scannedQrIds?: (string | number)[];
+  /** Support queries and issue reports as received. */
+  supportQueries?: Record<string, unknown>[];
+  issues?: Record<string, unknown>[];
 }

@@ -16,6 +16,7 @@ import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
+import { supportRoutes } from './support';
 import { verificationRoutes } from './verification';
 
 /** Every route module of the fake platform; each feature adds its own here. */
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   orderRoutes,
   scanningRoutes,
+  supportRoutes,
 ];

@@ -6,6 +6,7 @@ import { passbookRoutes } from '@/features/passbook/routes';
 import { redemptionRoutes } from '@/features/redemption/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
+import { supportRoutes } from '@/features/support/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
 import { EnableCameraScreen } from './gates/EnableCameraScreen';
@@ -26,4 +27,5 @@ export const routeTable: RouteEntry[] = [
   ...profileRoutes,
   ...networkRoutes,
   ...scanningRoutes,
+  ...supportRoutes,
 ];

@@ -8,6 +8,7 @@ import type { PassbookParamList } from './params/passbook';
 import type { RedemptionParamList } from './params/redemption';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
+import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
@@ -34,6 +35,7 @@ export type {
 } from './params/redemption';
 export type { BankAccountsParams, ProfileParamList } from './params/profile';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
+export type { ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -45,7 +47,8 @@ export type RootStackParamList = AppParamList &
   PassbookParamList &
   ProfileParamList &
   NetworkParamList &
-  ScanningParamList;
+  ScanningParamList &
+  SupportParamList;
 
 export type RouteName = keyof RootStackParamList;
 
