@@ -14,6 +14,7 @@ import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import orders from './fixtures/orders.json';
 import passwordLogins from './fixtures/passwordLogins.json';
+import redemption from './fixtures/redemption.json';
 import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
 import scanning from './fixtures/scanning.json';
@@ -41,6 +42,7 @@ export const seed = {
   menus,
   orders,
   passwordLogins,
+  redemption,
   products,
   registration,
   scanning,

@@ -18,6 +18,8 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type { CashPerPointRecord } from '../src/api/userPointsApi';
+import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
 import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
 import type {
@@ -166,6 +168,16 @@ export interface GeocodingPlace {
 export type HierarchyNodeSeed = Omit<HierarchyNodeRecord, 'children'> & {
   children?: HierarchyNodeSeed[];
 };
+export interface RedemptionSeed {
+  /** The tenant's cash-per-point rules. */
+  rules: CashPerPointRecord;
+  /** The rest are by app user id. */
+  wallets: Record<string, number | string>;
+  preChecks: Record<string, { data: boolean; message: string }>;
+  transfers: Record<string, (CashTransactionRecord & { id: number })[]>;
+  /** How many cashback redemptions each partner has. */
+  cashbackRedemptions: Record<string, number>;
+}
 
 /** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
 export interface ProductsSeed {
@@ -251,6 +263,7 @@ export interface Fixtures {
   menus: UserMenuRecord[];
   orders: OrdersSeed;
   passwordLogins: FakePasswordLogin[];
+  redemption: RedemptionSeed;
   products: ProductsSeed;
   registration: RegistrationSeed;
   scanning: ScanningSeed;
@@ -274,6 +287,9 @@ export interface WorkingData extends Fixtures {
   enquiries?: Record<string, unknown>[];
   registrations?: Record<string, unknown>[];
   uploads?: StoredFile[];
+  /** Requests the redemption posts accepted: coupons and gifts. */
+  couponRequests?: Record<string, unknown>[];
+  giftRedemptions?: Record<string, unknown>[];
   /** UPI ids verified and not yet added, by the account id the verify step gave them. */
   pendingUpi?: FakeBankAccount[];
   /** App orders saved by points claims. */

@@ -11,6 +11,7 @@ import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
+import { redemptionRoutes } from './redemption';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  redemptionRoutes,
   productRoutes,
   orderRoutes,
   scanningRoutes,

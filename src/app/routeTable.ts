@@ -2,6 +2,8 @@ import { DataNotFound } from '@/components/DataNotFound';
 import { homeRoutes } from '@/features/home/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
+import { passbookRoutes } from '@/features/passbook/routes';
+import { redemptionRoutes } from '@/features/redemption/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
 import { supportRoutes } from '@/features/support/routes';
@@ -20,6 +22,8 @@ export const routeTable: RouteEntry[] = [
   ...onboardingRoutes,
   { name: 'Dashboard', component: DrawerNavigator },
   ...homeRoutes,
+  ...redemptionRoutes,
+  ...passbookRoutes,
   ...profileRoutes,
   ...networkRoutes,
   ...scanningRoutes,

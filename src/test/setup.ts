@@ -32,6 +32,7 @@ jest.mock('@/device/datePicker', () => require('@/device/testing/datePicker'));
 jest.mock('@/device/imagePicker', () => require('@/device/testing/imagePicker'));
 jest.mock('@/device/uploadPart', () => require('@/device/testing/uploadPart'));
 jest.mock('@/device/share', () => require('@/device/testing/share'));
+jest.mock('@/device/clipboard', () => require('@/device/testing/clipboard'));
 jest.mock('@/device/crypto', () => require('@/device/testing/crypto'));
 jest.mock('@/device/pdfViewer', () => require('@/device/testing/pdfViewer'));
 jest.mock('@/device/codeCamera', () => require('@/device/testing/codeCamera'));

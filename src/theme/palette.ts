@@ -57,6 +57,12 @@ export const palette = {
   action: '#0087A2',
   activeDot: '#0085A2',
 
+  // A redemption's or a transfer's approval, and the report button of a coupon
+  approvalPending: '#FFA500',
+  approvalApproved: '#489E1B',
+  approvalRejected: '#D00027',
+  report: '#D10000',
+
   // Backdrops under dialogs and pictures
   overlay: 'rgba(0,0,0,0.5)',
   overlayDeep: 'rgba(0,0,0,0.9)',

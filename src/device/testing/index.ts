@@ -3,6 +3,7 @@ import { fakeAppInfo } from './appInfo';
 import { fakeAppSettings } from './appSettings';
 import { fakeBackButton } from './backButton';
 import { fakeCamera } from './camera';
+import { fakeClipboard } from './clipboard';
 import { fakeCodeCamera } from './codeCamera';
 import { fakeConnectivity } from './connectivity';
 import { fakeDatePicker } from './datePicker';
@@ -25,6 +26,7 @@ export {
   fakeAppSettings,
   fakeBackButton,
   fakeCamera,
+  fakeClipboard,
   fakeConnectivity,
   fakeLinks,
   fakeLocation,
@@ -48,6 +50,7 @@ export function resetDeviceFakes(): void {
   fakeAppInfo.reset();
   fakeAppSettings.reset();
   fakeCamera.reset();
+  fakeClipboard.reset();
   fakeLocation.reset();
   fakeBackButton.reset();
   fakeLinks.reset();
