@@ -12,6 +12,7 @@ import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import registration from './fixtures/registration.json';
+import rewards from './fixtures/rewards.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import theme from './fixtures/theme.json';
@@ -34,6 +35,7 @@ export const seed = {
   menus,
   passwordLogins,
   registration,
+  rewards,
   scanning,
   store,
   theme,

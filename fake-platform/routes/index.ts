@@ -11,6 +11,7 @@ import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { rewardRoutes } from './rewards';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { verificationRoutes } from './verification';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   verificationRoutes,
   postalRoutes,
   scanningRoutes,
+  rewardRoutes,
 ];
