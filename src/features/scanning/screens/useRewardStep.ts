@@ -96,7 +96,9 @@ export function useRewardStep(rewardType: string, workflowProgram: readonly stri
   const closeDialog = useCallback(() => setDialog({ open: false, message: '' }), []);
 
   const openDashboard = useCallback(() => {
-    if (hasRoute(navigation, 'Dashboard')) navigation.dispatch(CommonActions.navigate('Dashboard'));
+    if (hasRoute(navigation, 'Dashboard')) {
+      navigation.dispatch(CommonActions.navigate({ name: 'Dashboard', pop: true }));
+    }
   }, [navigation]);
 
   // Whichever of "Okay" and the automatic advance comes first moves the programme on; the
