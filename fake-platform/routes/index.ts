@@ -6,14 +6,17 @@ import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
+import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
+import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { rewardRoutes } from './rewards';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
+import { supportRoutes } from './support';
 import { verificationRoutes } from './verification';
 
 /** Every route module of the fake platform; each feature adds its own here. */
@@ -32,6 +35,9 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  productRoutes,
+  orderRoutes,
   scanningRoutes,
   rewardRoutes,
+  supportRoutes,
 ];

@@ -1,8 +1,10 @@
 import { DataNotFound } from '@/components/DataNotFound';
 import { homeRoutes } from '@/features/home/routes';
+import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
+import { supportRoutes } from '@/features/support/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
 import { EnableCameraScreen } from './gates/EnableCameraScreen';
@@ -19,5 +21,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Dashboard', component: DrawerNavigator },
   ...homeRoutes,
   ...profileRoutes,
+  ...networkRoutes,
   ...scanningRoutes,
+  ...supportRoutes,
 ];

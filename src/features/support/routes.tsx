@@ -1,0 +1,14 @@
+import type { RouteEntry } from '@/navigation';
+import { FAQ } from './screens/FAQ';
+import { HelpAndSupport } from './screens/HelpAndSupport';
+import { QueryList } from './screens/QueryList';
+import { ReportAndIssue } from './screens/ReportAndIssue';
+import { SupportQueries } from './screens/SupportQueries';
+
+export const supportRoutes: RouteEntry[] = [
+  { name: 'HelpAndSupport', component: HelpAndSupport },
+  { name: 'FAQ', component: FAQ },
+  { name: 'SupportQueries', component: SupportQueries },
+  { name: 'QueryList', component: QueryList },
+  { name: 'ReportAndIssue', component: ReportAndIssue },
+];
