@@ -25,16 +25,16 @@ const DEALER = {
   user_type_id: 3,
 };
 const STOCKIST = {
-  id: 104,
+  id: 107,
   name: 'Neha Joshi',
-  mobile: '9876500003',
+  mobile: '9876500007',
   user_type: 'stockist',
   user_type_id: 7,
 };
 const DISTRIBUTOR = {
-  id: 105,
+  id: 108,
   name: 'Vikram Rao',
-  mobile: '9876500004',
+  mobile: '9876500008',
   user_type: 'distributor',
   user_type_id: 8,
 };

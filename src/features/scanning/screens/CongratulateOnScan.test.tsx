@@ -35,7 +35,7 @@ const PRODUCTS: Record<string, Record<string, unknown>> = {
 };
 const USERS: Record<number, Record<string, unknown>> = {
   101: { id: 101, name: 'Asha Kumar', user_type: 'retailer', user_type_id: 4 },
-  106: { id: 106, name: 'Sunil Das', user_type: 'distributor', user_type_id: 8 },
+  109: { id: 109, name: 'Sunil Das', user_type: 'distributor', user_type_id: 8 },
 };
 const SHARING = { is_point_sharing_bw_user: true, point_sharing_bw_user: { user: {} } };
 const PLACE = { lat: 28.6315, lon: 77.2167, state: 'Delhi', district: 'New Delhi', city: 'Delhi' };
@@ -265,9 +265,9 @@ describe('CongratulateOnScan', () => {
   });
 
   it('creates no history for an empty wheel list and shows nothing won', async () => {
-    await openStep('Wheel', [], { userId: 106 });
+    await openStep('Wheel', [], { userId: 109 });
     await waitFor(() => expect(sent(WHEELS)).toHaveLength(1));
-    expect(sent(WHEELS)[0].url).toBe('/api/tenant/wheel/userTypeId/106');
+    expect(sent(WHEELS)[0].url).toBe('/api/tenant/wheel/userTypeId/109');
     await wait(300);
     expect(sent(HISTORY)).toHaveLength(0);
     expect(screen.queryByText('Wheel')).toBeNull();

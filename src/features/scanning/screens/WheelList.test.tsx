@@ -19,7 +19,7 @@ describe('WheelList', () => {
   const fake = useFakePlatform();
 
   it('asks for the wheel history once, shows "Wheel" and three spin cards, and goes back', async () => {
-    const token = issueToken(fake.platform.context.state, 105);
+    const token = issueToken(fake.platform.context.state, 108);
     await setGenericCredential(token, 'filler');
     renderScreen(
       { name: 'Opener', component: Opener },
