@@ -17,6 +17,7 @@ import passwordLogins from './fixtures/passwordLogins.json';
 import redemption from './fixtures/redemption.json';
 import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
+import rewards from './fixtures/rewards.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import support from './fixtures/support.json';
@@ -45,6 +46,7 @@ export const seed = {
   redemption,
   products,
   registration,
+  rewards,
   scanning,
   store,
   support,

@@ -31,6 +31,9 @@ import type {
   QrRecord,
   ScanHistoryRecord,
 } from '../src/features/scanning/api/records';
+import type { WheelRecord } from '../src/features/scanning/api/wheelApi';
+import type { CashbackEntryRecord } from '../src/api/cashbackEntriesApi';
+import type { RedeemedCouponRecord } from '../src/api/couponRedemptionApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -210,6 +213,8 @@ export interface FakeProductCode {
   genuinityClaim?: Record<string, unknown>;
   /** How a batch holding the code answers: "withoutSuccess", "refused400", "refused500". */
   batch?: string;
+  /** The registration bonus the points credit of a batch holding the code grants. */
+  registrationBonus?: number;
 }
 
 export interface ScanningSeed {
@@ -218,6 +223,27 @@ export interface ScanningSeed {
   products: (ProductRecord & { points: number })[];
   /** Scan history by app user id. */
   history: Record<string, ScanHistoryRecord[]>;
+}
+
+/** A static coupon on offer for a product category. */
+export interface FakeCoupon {
+  brand: string;
+  value: number;
+  validDays: number;
+}
+
+/** The scan rewards outside the points ledger: coupons, cashback entries and wheels. */
+export interface RewardsSeed {
+  /** Coupons by product category id; a category without one has no active coupons. */
+  coupons: Record<string, FakeCoupon>;
+  /** Coupons awarded already, each for one code (`qr_code`), which cannot win another. */
+  awardedCoupons: (RedeemedCouponRecord & { app_user_id: number; qr_code: string })[];
+  /** Cashback credited already, one entry per code at most. */
+  cashbackEntries: (CashbackEntryRecord & { app_user_id: number; qr_id: number })[];
+  /** The wheels set up for each app user, by the user's id. */
+  wheels: Record<string, WheelRecord[]>;
+  wheelHistory: Record<string, unknown>[];
+  firstNewId: number;
 }
 
 /** One of the user's support queries as the platform keeps it. */
@@ -266,6 +292,7 @@ export interface Fixtures {
   redemption: RedemptionSeed;
   products: ProductsSeed;
   registration: RegistrationSeed;
+  rewards: RewardsSeed;
   scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
   support: SupportSeed;

@@ -15,6 +15,7 @@ import { redemptionRoutes } from './redemption';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { rewardRoutes } from './rewards';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   orderRoutes,
   scanningRoutes,
+  rewardRoutes,
   supportRoutes,
   documentRoutes,
 ];
