@@ -47,9 +47,11 @@ const ANY_FEATURE = {
   group: ['@/features', '@/features/*'],
   message: 'Lower layers import no feature.',
 };
+// A feature's index holds state and types only (the store loads it at start); widgets that
+// other features use are offered by its 'widgets' module, loaded with the screens using them.
 const deepFeature = (own) => ({
-  group: ['@/features/*/*', ...(own ? [`!@/features/${own}/*`] : [])],
-  message: "Import another feature through its index ('@/features/x') only.",
+  group: ['@/features/*/*', '!@/features/*/widgets', ...(own ? [`!@/features/${own}/*`] : [])],
+  message: "Import another feature through its index ('@/features/x') or 'widgets' only.",
 });
 const ENDPOINTS = {
   group: ['@/api/*Api', '@/api/startupCache', '@/api/cachedDispatchers', '@/features/*/api/*'],

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { loadKitFonts } from '@/components/fonts';
@@ -19,18 +18,16 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <InternetSpeedProvider>
-          <SafeAreaProvider>
-            <SafeAreaView style={styles.fill}>
-              <StackNavigator />
-            </SafeAreaView>
-            <AlertHost />
-          </SafeAreaProvider>
-        </InternetSpeedProvider>
-      </Provider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      <InternetSpeedProvider>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.fill}>
+            <StackNavigator />
+          </SafeAreaView>
+          <AlertHost />
+        </SafeAreaProvider>
+      </InternetSpeedProvider>
+    </Provider>
   );
 }
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { homeTab } from '@/features/home/routes';
+import { homeTabScreen } from './homeTab';
 
 export type BottomTabParamList = {
   DashboardBottom: undefined;
@@ -21,7 +22,7 @@ function EmptyTabBar() {
 export function BottomNavigator() {
   return (
     <Tab.Navigator tabBar={() => <EmptyTabBar />} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={homeTab.name} component={homeTab.component} />
+      <Tab.Screen name={homeTab.name} component={homeTabScreen} />
     </Tab.Navigator>
   );
 }

@@ -1,5 +1,9 @@
+// First in this file: the drawer's gestures need the handler set up before the drawer loads.
+import 'react-native-gesture-handler';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import type { ScreenProps } from '@/navigation';
@@ -27,16 +31,21 @@ export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
     };
   }, [navigation]);
 
+  // The gesture root lives here, behind the split: only the drawer's swipes need it.
   return (
-    <Drawer.Navigator
-      initialRouteName="DashboardDrawer"
-      screenOptions={{ headerShown: false }}
-      drawerContent={(props) => (
-        <CustomDrawer {...props} focusChanges={focusChanges} focusGains={focusGains} />
-      )}
-    >
-      <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
-      {/* "Redeem Reward", "Add BankAccount And Upi" and "Profile" join here with their screens. */}
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName="DashboardDrawer"
+        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => (
+          <CustomDrawer {...props} focusChanges={focusChanges} focusGains={focusGains} />
+        )}
+      >
+        <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
+        {/* "Redeem Reward", "Add BankAccount And Upi" and "Profile" join here with their screens. */}
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -19,7 +19,7 @@ import {
   type FilledFieldRecord,
   type FormFieldRecord,
 } from '@/components';
-import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile';
+import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile/widgets';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MOBILE_PATTERN } from './OtpLogin';
