@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { loadKitFonts } from '@/components/fonts';
 import { AlertHost } from '@/device/alert';
 import { store } from '@/store';
 import '@/i18n';
@@ -13,7 +12,8 @@ import { StackNavigator } from './StackNavigator';
 /** The root view: the store, the component kit, the speed probe and the route table. */
 export function App() {
   useEffect(() => {
-    void loadKitFonts();
+    // The font loader comes in a file of its own: the first text never waits for Poppins.
+    void import('@/components/fonts').then((fonts) => fonts.loadKitFonts());
     void checkAppVersion();
   }, []);
 

@@ -24,7 +24,8 @@ function gated(load: ScreenLoad) {
 }
 
 describe('screens loaded on demand', () => {
-  useFakePlatform();
+  const fake = useFakePlatform();
+  const typeLookups = () => fake.requests().filter((r) => r.path === '/api/app/appUserType/only');
 
   it('shows the loader while the file is on its way, then the screen', async () => {
     const { gate, calls } = gated(selectUser.load);
@@ -33,8 +34,10 @@ describe('screens loaded on demand', () => {
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
     await act(async () => calls[0].open());
-    expect(await screen.findByTestId('select-user-waiting')).toBeTruthy();
+    // Drawn after its route gained focus, the screen still hears 'focus' and loads its list.
+    expect(await screen.findByText('Select User Type', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(typeLookups()).toHaveLength(1);
     expect(gate).toHaveBeenCalledTimes(1);
   });
 
@@ -52,7 +55,7 @@ describe('screens loaded on demand', () => {
     expect(screen.queryByText('Try Again')).toBeNull();
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     await act(async () => calls[1].open());
-    expect(await screen.findByTestId('select-user-waiting')).toBeTruthy();
+    expect(await screen.findByText('Select User Type', {}, { timeout: 4000 })).toBeTruthy();
   });
 
   it('draws a fetched-ahead screen at once and asks for its file only once', async () => {
@@ -66,6 +69,7 @@ describe('screens loaded on demand', () => {
     renderScreen({ name: 'SelectUser', component: Lazy });
     expect(screen.getByTestId('select-user-waiting')).toBeTruthy();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(await screen.findByText('Select User Type', {}, { timeout: 4000 })).toBeTruthy();
     expect(gate).toHaveBeenCalledTimes(1);
   });
 
