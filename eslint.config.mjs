@@ -60,15 +60,31 @@ const ENDPOINTS = {
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
+// The tree-shaken web export drops bindings re-exported with `export *`: name each one.
+const NO_EXPORT_ALL = {
+  selector: 'ExportAllDeclaration',
+  message: 'Re-export by name: the tree-shaken web export loses `export *` bindings.',
+};
+const FETCH_MEMBER = {
+  selector: "MemberExpression[property.name='fetch']",
+  message: 'Requests go through src/api.',
+};
 const NO_FETCH = {
   'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/api.' }],
-  'no-restricted-syntax': [
-    'error',
-    {
-      selector: "MemberExpression[property.name='fetch']",
-      message: 'Requests go through src/api.',
-    },
-  ],
+  'no-restricted-syntax': ['error', NO_EXPORT_ALL, FETCH_MEMBER],
+};
+// Screens take colours from the theme (src/theme): no hex, rgb() or named colour of their own.
+const COLOUR_MESSAGE = "Use a token of '@/theme' (palette, useTheme()) instead of a colour.";
+const COLOUR_LITERALS = [
+  'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  'Literal[value=/^rgba?\\(/]',
+  'Literal[value=/^(white|black|grey|gray|red|green|blue|transparent)$/]',
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+const THEME_IMPORTS = {
+  group: ['api', 'session', 'navigation', 'components', 'location', 'i18n', 'device'].flatMap(
+    (layer) => [`@/${layer}`, `@/${layer}/*`],
+  ),
+  message: 'The theme reads only the store and the configuration.',
 };
 
 // Imports point down only: app, then features, then the lower layers; later blocks win.
@@ -110,6 +126,22 @@ const layerRules = () => [
       '**/*.test.{ts,tsx}',
     ],
     rules: NO_FETCH,
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}', 'src/device/**/*.{ts,tsx}', 'src/location/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_EXPORT_ALL] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', NO_EXPORT_ALL, FETCH_MEMBER, ...COLOUR_LITERALS],
+    },
+  },
+  {
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: restrict(DEVICE_LIBRARIES, APP, ANY_FEATURE, THEME_IMPORTS),
   },
   // Tests and their helpers may import what they test.
   { files: ['src/**/*.test.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES) },

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/device/alert';
@@ -21,9 +22,11 @@ export function App() {
     <Provider store={store}>
       <InternetSpeedProvider>
         <SafeAreaProvider>
-          <SafeAreaView style={styles.fill}>
-            <StackNavigator />
-          </SafeAreaView>
+          <KeyboardProvider>
+            <SafeAreaView style={styles.fill}>
+              <StackNavigator />
+            </SafeAreaView>
+          </KeyboardProvider>
           <AlertHost />
         </SafeAreaProvider>
       </InternetSpeedProvider>

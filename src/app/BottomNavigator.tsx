@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { homeTab } from '@/features/home/routes';
+import { palette } from '@/theme';
 import { homeTabScreen } from './homeTab';
 
 export type BottomTabParamList = {
@@ -28,6 +29,6 @@ export function BottomNavigator() {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', height: 1, backgroundColor: 'white' },
-  emptyRow: { flexDirection: 'row', height: 0, backgroundColor: 'white' },
+  strip: { width: '100%', height: 1, backgroundColor: palette.surface },
+  emptyRow: { flexDirection: 'row', height: 0, backgroundColor: palette.surface },
 });

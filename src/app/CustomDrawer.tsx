@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { drawerAction, drawerLabelKey, type DrawerDocument } from './drawerMenu';
 import { DrawerItems } from './DrawerItems';
 import { canOpen } from '@/navigation/routeExists';
+import { palette } from '@/theme';
 
 const userFigure = require('../../assets/images/userGrey.png');
 const pencil = require('../../assets/images/editWhite.png');
@@ -123,7 +124,7 @@ export function CustomDrawer({ navigation, focusChanges, focusGains }: CustomDra
   const name = typeof userData?.name === 'string' ? userData.name : '';
   const id = userData?.id !== undefined && userData?.id !== null ? String(userData.id) : '';
   const tierName = membership?.tier?.name;
-  const ring = ternary ? ternary : 'white';
+  const ring = ternary ? ternary : palette.textInverse;
 
   return (
     <View style={styles.panel} testID="custom-drawer">
@@ -200,22 +201,22 @@ export function CustomDrawer({ navigation, focusChanges, focusGains }: CustomDra
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#91000A' },
+  panel: { flex: 1, backgroundColor: palette.brandDeep },
   header: {
-    backgroundColor: '#94000B',
+    backgroundColor: palette.brand,
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: 36,
     paddingBottom: 16,
     paddingHorizontal: 14,
   },
-  corner: { position: 'absolute', top: 8, right: 10, color: 'white', fontSize: 11 },
+  corner: { position: 'absolute', top: 8, right: 10, color: palette.textInverse, fontSize: 11 },
   avatar: {
     width: 64,
     height: 64,
     borderRadius: 32,
     borderWidth: 2,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -225,10 +226,10 @@ const styles = StyleSheet.create({
   pencil: { width: 16, height: 16 },
   who: { marginLeft: 12, flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: 'white', fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
+  name: { color: palette.textInverse, fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   edit: { marginLeft: 8, padding: 2 },
-  id: { color: 'white', fontSize: 13, marginTop: 2 },
-  tier: { color: 'white', fontSize: 13, marginTop: 2 },
+  id: { color: palette.textInverse, fontSize: 13, marginTop: 2 },
+  tier: { color: palette.textInverse, fontSize: 13, marginTop: 2 },
   menu: { flex: 1 },
   footer: {
     flexDirection: 'row',
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   logout: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 4 },
-  logoutText: { color: 'white', fontWeight: 'bold', fontSize: 14 },
-  appVersion: { color: 'white', fontSize: 12 },
-  credit: { color: 'white', fontSize: 11, textAlign: 'center', paddingBottom: 10 },
+  logoutText: { color: palette.textInverse, fontWeight: 'bold', fontSize: 14 },
+  appVersion: { color: palette.textInverse, fontSize: 12 },
+  credit: { color: palette.textInverse, fontSize: 11, textAlign: 'center', paddingBottom: 10 },
 });

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme';
 
 const arrow = require('../../assets/images/whiteArrowRight.png');
 
@@ -41,10 +42,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.25)',
+    borderBottomColor: palette.drawerRule,
   },
   icon: { width: 20, height: 20, marginRight: 12 },
   labelBox: { flex: 1 },
-  label: { color: 'white', fontSize: 15 },
+  label: { color: palette.textInverse, fontSize: 15 },
   arrow: { width: 16, height: 16 },
 });

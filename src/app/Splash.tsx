@@ -4,6 +4,7 @@ import { InternetModal } from '@/components/InternetModal';
 import { PoppinsTextMedium } from '@/components/PoppinsText';
 import { config } from '@/config';
 import { useStartup } from './startup';
+import { palette } from '@/theme';
 
 function NoInternetNotice() {
   return (
@@ -25,7 +26,7 @@ export function Splash() {
     <View style={styles.container} testID="splash">
       <Image source={config.splash} style={styles.animation} resizeMode="cover" />
       <View style={styles.bottom}>
-        <ActivityIndicator size="large" color="white" />
+        <ActivityIndicator size="large" color={palette.textInverse} />
         <PoppinsTextMedium content="Please Wait" style={styles.wait} />
       </View>
       <ErrorModal
@@ -39,12 +40,12 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'black' },
+  container: { flex: 1, backgroundColor: palette.surfaceDark },
   // Explicit size: on the web the asset's own size would otherwise win over the insets.
   animation: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
-  wait: { color: 'white', fontSize: 16, marginTop: 8 },
+  wait: { color: palette.textInverse, fontSize: 16, marginTop: 8 },
   notice: { alignItems: 'center', paddingHorizontal: 8 },
-  noticeTitle: { color: 'black', fontSize: 18, marginBottom: 6 },
-  noticeText: { color: '#333', fontSize: 14 },
+  noticeTitle: { color: palette.text, fontSize: 18, marginBottom: 6 },
+  noticeText: { color: palette.textStrong, fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { PoppinsText } from './PoppinsText';
 import { useKitNavigation } from './useKitNavigation';
 import { usePressLock } from './usePressLock';
 import { firstColor, useTernaryThemeColor } from './useThemeColor';
+import { useTheme } from '@/theme';
 
 const whiteArrowRight = require('../../assets/images/whiteArrowRight.png');
 
@@ -19,8 +20,8 @@ export interface ActionButtonProps {
 }
 
 function useActionBackground(backgroundColor?: string | null): string {
-  const ternary = useTernaryThemeColor();
-  return firstColor(backgroundColor, ternary) ?? 'grey';
+  const theme = useTheme();
+  return firstColor(backgroundColor) ?? theme.ternary;
 }
 
 // The three action buttons differ only in their box and in the label's margins.

@@ -3,7 +3,7 @@ import { useTranslate } from '@/i18n';
 import { ButtonNavigateArrow } from './Buttons';
 import { PoppinsText, PoppinsTextMedium } from './PoppinsText';
 import { useKitNavigation } from './useKitNavigation';
-import { useTernaryThemeColor } from './useThemeColor';
+import { useTheme } from '@/theme';
 
 const dataNotFound = require('../../assets/images/dataNotFound.png');
 
@@ -11,7 +11,7 @@ const dataNotFound = require('../../assets/images/dataNotFound.png');
 export function DataNotFound() {
   const t = useTranslate();
   const navigation = useKitNavigation();
-  const ternary = useTernaryThemeColor();
+  const theme = useTheme();
   return (
     <View style={styles.page}>
       <Image source={dataNotFound} style={styles.image} />
@@ -22,7 +22,7 @@ export function DataNotFound() {
           content={t('Back to Dashboard')}
           style={styles.buttonText}
           isChecked
-          backgroundColor={ternary || 'grey'}
+          backgroundColor={theme.ternary}
           handleOperation={() => navigation.navigate('Dashboard')}
         />
       </View>

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { palette } from '@/theme';
 import { ErrorModal } from './ErrorModal';
 import { gifUri } from './gifUri';
 
@@ -19,6 +20,11 @@ export function ScreenLoader({ failed = false, onRetry }: ScreenLoaderProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.surface,
+  },
   loader: { width: 80, height: 80 },
 });

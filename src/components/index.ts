@@ -72,3 +72,7 @@ export type {
   RecordReport,
   ValueReport,
 } from './form/types';
+export { ScreenLayout } from './ScreenLayout';
+export type { ScreenLayoutProps } from './ScreenLayout';
+export { BackHeader } from './BackHeader';
+export type { BackHeaderProps } from './BackHeader';

@@ -8,7 +8,13 @@ import {
 } from './locationTypes';
 import type { PermissionAnswer, PermissionRationale } from './permissionTypes';
 
-export * from './locationTypes';
+export {
+  POSITION_ERROR,
+  DEFAULT_POSITION_TIMEOUT_MS,
+  positionError,
+  isPositionError,
+} from './locationTypes';
+export type { PositionFix, PositionError, PositionOptions } from './locationTypes';
 export type { PermissionAnswer, PermissionRationale } from './permissionTypes';
 
 function geolocation(): Geolocation | undefined {

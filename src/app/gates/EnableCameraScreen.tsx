@@ -1,8 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/navigation';
-import { ButtonProceed, PoppinsText, PoppinsTextMedium, usePressLock } from '@/components';
+import {
+  ButtonProceed,
+  PoppinsText,
+  PoppinsTextMedium,
+  ScreenLayout,
+  usePressLock,
+} from '@/components';
 import { config } from '@/config';
 import { showAlert } from '@/device/alert';
 import { openAppSettings } from '@/device/appSettings';
@@ -10,6 +16,7 @@ import { checkCameraPermission, requestCameraPermission } from '@/device/camera'
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCameraPermissionStatus, setCameraStatus } from '@/store/slices/cameraStatus';
 import { HANDOVER_DELAY_MS, replaceIfKnown } from './gateNavigation';
+import { palette, useTheme } from '@/theme';
 
 const cameraPermissionImage = require('../../../assets/images/cameraPermission.png');
 
@@ -22,6 +29,7 @@ export function EnableCameraScreen({ navigation, route }: ScreenProps<'EnableCam
   const message = route.params?.message;
   const dispatch = useAppDispatch();
   const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const theme = useTheme();
   const permissionStatus = useAppSelector((state) => state.cameraStatus.cameraPermissionStatus);
   const cameraStatus = useAppSelector((state) => state.cameraStatus.cameraStatus);
   const [neverAskAgain, setNeverAskAgain] = useState(false);
@@ -89,12 +97,12 @@ export function EnableCameraScreen({ navigation, route }: ScreenProps<'EnableCam
     }, [checkPermission]),
   );
 
-  const actionColor = ternary ? ternary : 'grey';
+  const actionColor = theme.ternary;
   const granted = permissionStatus && cameraStatus;
   const neither = !permissionStatus && !cameraStatus;
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScreenLayout contentContainerStyle={styles.page}>
       {message ? <PoppinsTextMedium content={message} style={styles.message} /> : null}
       <Image source={cameraPermissionImage} style={styles.picture} resizeMode="contain" />
       {!permissionStatus ? (
@@ -133,7 +141,7 @@ export function EnableCameraScreen({ navigation, route }: ScreenProps<'EnableCam
           </Pressable>
         </>
       ) : null}
-    </ScrollView>
+    </ScreenLayout>
   );
 }
 
@@ -143,13 +151,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
   },
-  message: { fontSize: 16, color: 'black', marginBottom: 20 },
+  message: { fontSize: 16, color: palette.text, marginBottom: 20 },
   picture: { width: 200, height: 200, marginBottom: 24 },
-  status: { fontSize: 18, color: 'black', marginBottom: 12 },
-  hint: { fontSize: 14, color: '#555', marginBottom: 12 },
-  buttonText: { color: 'white', fontSize: 15 },
+  status: { fontSize: 18, color: palette.text, marginBottom: 12 },
+  hint: { fontSize: 14, color: palette.textSubtle, marginBottom: 12 },
+  buttonText: { color: palette.textInverse, fontSize: 15 },
   outlined: {
     borderWidth: 1,
     borderRadius: 10,

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import type { LocationRecord } from '@/location/geocoding';
-import { ButtonProceed, PoppinsText, PoppinsTextMedium } from '@/components';
+import { ButtonProceed, PoppinsText, PoppinsTextMedium, ScreenLayout } from '@/components';
 import { showAlert } from '@/device/alert';
 import { openAppSettings } from '@/device/appSettings';
 import { POSITION_ERROR, getCurrentPosition, isPositionError } from '@/device/location';
@@ -18,6 +18,7 @@ import { HANDOVER_DELAY_MS, navigateIfKnown, replaceIfKnown } from './gateNaviga
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { saveLocation } from '@/location/locationCache';
 import { settleLocation } from '@/location/settleLocation';
+import { palette } from '@/theme';
 
 const deviceLocationImage = require('../../../assets/images/deviceLocation.png');
 
@@ -131,7 +132,7 @@ export function EnableLocationScreen({ navigation, route }: ScreenProps<'EnableL
   const checking = !locationEnabled && !permissionStatus;
 
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScreenLayout contentContainerStyle={styles.page}>
       {message ? <PoppinsTextMedium content={message} style={styles.message} /> : null}
       <Image source={deviceLocationImage} style={styles.picture} resizeMode="contain" />
       {checking ? (
@@ -174,7 +175,7 @@ export function EnableLocationScreen({ navigation, route }: ScreenProps<'EnableL
           onPermissionDenied={() => setEnableDialog(false)}
         />
       ) : null}
-    </ScrollView>
+    </ScreenLayout>
   );
 }
 
@@ -184,13 +185,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
   },
-  message: { fontSize: 16, color: 'black', marginBottom: 20 },
+  message: { fontSize: 16, color: palette.text, marginBottom: 20 },
   picture: { width: 200, height: 200, marginBottom: 24 },
-  status: { fontSize: 18, color: 'black', marginBottom: 8 },
+  status: { fontSize: 18, color: palette.text, marginBottom: 8 },
   granted: { alignItems: 'center' },
   coordinates: { flexDirection: 'row', marginBottom: 16 },
-  coordinate: { fontSize: 15, color: 'black', marginHorizontal: 4 },
-  buttonText: { color: 'white', fontSize: 15 },
+  coordinate: { fontSize: 15, color: palette.text, marginHorizontal: 4 },
+  buttonText: { color: palette.textInverse, fontSize: 15 },
 });

@@ -2,6 +2,7 @@ import type { AppDispatch } from '@/store';
 import { setSecondaryThemeColor, setTernaryThemeColor } from '@/store/slices/apptheme';
 import { readAccessToken, readStoredUser, saveUserDetails } from '@/session/signedInState';
 import type { AppUserRecord } from '@/session/types';
+import { startTheme } from '@/theme';
 
 /** A signed-in user found at start: the stored record and the token of the secure store. */
 export interface RestoredSession {
@@ -26,8 +27,8 @@ export async function readRestoredSession(): Promise<RestoredSession | null> {
 export function applyRestoredUser(dispatch: AppDispatch, user: AppUserRecord): void {
   const type = typeof user.user_type === 'string' ? user.user_type.toLowerCase() : '';
   if (OWN_COLOUR_TYPES.includes(type)) {
-    dispatch(setTernaryThemeColor('#F0F8F6'));
-    dispatch(setSecondaryThemeColor('#00A79D'));
+    dispatch(setTernaryThemeColor(startTheme.ternary));
+    dispatch(setSecondaryThemeColor(startTheme.secondary));
   }
   saveUserDetails(dispatch, user);
 }

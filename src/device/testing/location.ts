@@ -7,7 +7,13 @@ import {
 } from '../locationTypes';
 import type { PermissionAnswer, PermissionRationale } from '../permissionTypes';
 
-export * from '../locationTypes';
+export {
+  POSITION_ERROR,
+  DEFAULT_POSITION_TIMEOUT_MS,
+  positionError,
+  isPositionError,
+} from '../locationTypes';
+export type { PositionFix, PositionError, PositionOptions } from '../locationTypes';
 export type { PermissionAnswer, PermissionRationale } from '../permissionTypes';
 
 type Reading = { fix: PositionFix } | { error: PositionError };

@@ -1,1 +1,2 @@
-export * from './state/userMappingSlice';
+export { userMappingSlice, setCanMapUsers } from './state/userMappingSlice';
+export type { UserMappingState } from './state/userMappingSlice';

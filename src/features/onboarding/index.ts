@@ -1,1 +1,2 @@
-export * from './state/authSlice';
+export { authSlice, loginSuccess, logoutSuccess } from './state/authSlice';
+export type { AuthState } from './state/authSlice';

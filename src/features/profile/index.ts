@@ -1,2 +1,9 @@
-export * from './state/kycDataSlice';
-export * from './api/profileApi';
+export { kycDataSlice, setKycData, setKycCompleted } from './state/kycDataSlice';
+export type { KycDataState } from './state/kycDataSlice';
+export {
+  profileApi,
+  SendCredentialsApi,
+  useFetchProfileMutation,
+  useSendCredentialsMutation,
+} from './api/profileApi';
+export type { ProfileRecord, SendCredentialsArgs } from './api/profileApi';

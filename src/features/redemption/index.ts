@@ -1,4 +1,13 @@
-export * from './state/cartSlice';
-export * from './state/addressSlice';
-export * from './state/redemptionDataSlice';
-export * from './state/pointWalletSlice';
+export { cartSlice, additem, addGiftRedemptionFrom } from './state/cartSlice';
+export type { CartState } from './state/cartSlice';
+export { addressSlice, addAddress } from './state/addressSlice';
+export type { AddressState } from './state/addressSlice';
+export {
+  redemptionDataSlice,
+  setPointConversionF,
+  setCashConversionF,
+  setRedemptionFrom,
+} from './state/redemptionDataSlice';
+export type { RedemptionDataState } from './state/redemptionDataSlice';
+export { pointWalletSlice, setWalletBalance, setPointBalance } from './state/pointWalletSlice';
+export type { PointWalletState } from './state/pointWalletSlice';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View } from 'react-native';
 import { DotHorizontalList } from '@/components';
-import { useAppSelector } from '@/store/hooks';
 import { stepPosition, swipeDirection } from './swipe';
+import { palette, useTheme } from '@/theme';
 
 export const BANNER_TURN_MS = 4000;
 
@@ -12,7 +12,7 @@ export interface BannerProps {
 
 /** The tenant's banners, turning by themselves every 4000 ms and by horizontal swipes. */
 export function Banner({ images }: BannerProps) {
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const ternary = useTheme().ternary;
   const list = useMemo(() => (Array.isArray(images) ? images : []), [images]);
   const [position, setPosition] = useState(0);
   // Bumped at every step, so that a step landing on the same position still restarts the wait.
@@ -67,7 +67,7 @@ export function Banner({ images }: BannerProps) {
       <View style={styles.dots} pointerEvents="none">
         <DotHorizontalList
           no={list.length}
-          primaryColor="white"
+          primaryColor={palette.textInverse}
           secondaryColor={ternary}
           selectedNo={position}
         />

@@ -5,8 +5,8 @@ import { useLatestRequest } from '@/api/useLatestRequest';
 import { BaseUrlImages } from '@/config';
 import { readAccessToken } from '@/session/signedInState';
 import { useDialogBack } from '@/components/useDialogBack';
-import { useAppSelector } from '@/store/hooks';
 import { CampaignApi } from '../api/campaignApi';
+import { fallbacks, palette, useTheme } from '@/theme';
 
 export interface CampaignVideoModalProps {
   isVisible: boolean;
@@ -15,7 +15,7 @@ export interface CampaignVideoModalProps {
 
 /** The app campaign's picture in a pop-up; it asks for the campaign itself, once. */
 export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalProps) {
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || '#FFB533';
+  const ternary = useTheme().platform.ternary || fallbacks.highlight;
   const { run } = useLatestRequest(CampaignApi.endpoints.getAppCampaign);
   const [answered, setAnswered] = useState(false);
   const [image, setImage] = useState<string | undefined>(undefined);
@@ -52,7 +52,7 @@ export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalPro
               onPress={onClose}
               style={[styles.close, { backgroundColor: ternary }]}
             >
-              <MaterialIcons name="close" size={17} color="white" />
+              <MaterialIcons name="close" size={17} color={palette.textInverse} />
             </Pressable>
           ) : null}
         </View>
@@ -64,11 +64,11 @@ export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalPro
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '90%', height: 350, backgroundColor: 'white', borderRadius: 10 },
+  box: { width: '90%', height: 350, backgroundColor: palette.surface, borderRadius: 10 },
   picture: { width: '100%', height: '100%', borderRadius: 10 },
   close: {
     position: 'absolute',

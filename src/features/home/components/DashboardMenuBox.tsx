@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n';
 import type { MenuItemRecord } from '@/store/slices/dashboardData';
 import { useAppSelector } from '@/store/hooks';
 import { menuLabelKey, menuTarget } from '../state/menuRoutes';
+import { palette } from '@/theme';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
@@ -114,25 +115,25 @@ const styles = StyleSheet.create({
   button: {
     width: 150,
     height: 45,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     borderRadius: 30,
     borderWidth: 2.1,
-    borderColor: '#AA4548',
+    borderColor: palette.brandBorder,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowRadius: 5,
   },
   pressed: {
-    backgroundColor: '#ffa0a7',
+    backgroundColor: palette.brandPale,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     elevation: 2,
   },
   raised: { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.25, elevation: 1 },
   icon: { width: 30, height: 30 },
-  line: { width: 1, height: '90%', backgroundColor: '#FF0014', marginHorizontal: 6 },
+  line: { width: 1, height: '90%', backgroundColor: palette.accent, marginHorizontal: 6 },
   label: { width: 80, fontWeight: '800', fontSize: 13 },
 });

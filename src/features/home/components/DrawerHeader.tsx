@@ -13,13 +13,14 @@ import { useAppSelector } from '@/store/hooks';
 import { RotateViewAnimation } from './animations';
 import { TourTip } from './TourTip';
 import { storedKey } from '@/session/storageSchema';
+import { palette, useTheme } from '@/theme';
 
 export const WALKED_THROUGH_KEY = storedKey('isAlreadyWalkedThrough');
 
 /** The home screen's bar: drawer toggle, the client's logo and the bell to the inbox. */
 export function DrawerHeader() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const ternary = useTheme().ternary;
   const stepId = useAppSelector((state) => state.walkThrough.stepId);
   const [tipOpen, setTipOpen] = useState(false);
 
@@ -49,7 +50,7 @@ export function DrawerHeader() {
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           style={styles.toggle}
         >
-          <MaterialIcons name="menu" size={28} color="white" />
+          <MaterialIcons name="menu" size={28} color={palette.textInverse} />
         </Pressable>
       </TourTip>
       <Image
@@ -70,7 +71,7 @@ export function DrawerHeader() {
             }}
             style={styles.bell}
           >
-            <MaterialIcons name="notifications" size={24} color="white" />
+            <MaterialIcons name="notifications" size={24} color={palette.textInverse} />
           </Pressable>
         }
       />
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 60,
     width: '100%',
-    backgroundColor: '#750405',
+    backgroundColor: palette.brandDark,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { hasRoute } from '@/navigation/routeExists';
 import { PoppinsText, PoppinsTextMedium } from '@/components';
 import { platformBranch } from '@/device/platform';
-import { useAppSelector } from '@/store/hooks';
+import { fallbacks, palette, useTheme } from '@/theme';
 
 export interface DashboardDataBoxProps {
   image: string | ImageSourcePropType;
@@ -47,8 +47,9 @@ export interface KYCVerificationComponentProps {
 /** A call to finish KYC, leading to the online verification. */
 export function KYCVerificationComponent({ title, buttonTitle }: KYCVerificationComponentProps) {
   const navigation = useNavigation<Navigation>();
-  const secondary = useAppSelector((state) => state.apptheme.secondaryThemeColor) || '#FF9B00';
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const theme = useTheme();
+  const secondary = theme.platform.secondary || fallbacks.cardAccent;
+  const ternary = theme.ternary;
   const ios = platformBranch() === 'ios';
   return (
     <View style={[styles.kyc, { backgroundColor: secondary }]}>
@@ -95,7 +96,7 @@ export function DashboardSupportBox({
   borderColor,
 }: DashboardSupportBoxProps) {
   const navigation = useNavigation<Navigation>();
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const ternary = useTheme().ternary;
   const ios = platformBranch() === 'ios';
   return (
     <Pressable
@@ -126,12 +127,12 @@ const styles = StyleSheet.create({
     height: 64,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: '#DDDDDD',
-    backgroundColor: 'white',
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
     flexDirection: 'row',
     alignItems: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   dataLeft: { width: '30%', alignItems: 'center' },
   dataPicture: { width: 40, height: 40, borderRadius: 20 },
   dataRight: { width: '70%', alignItems: 'center' },
-  dataHeader: { color: 'black', fontSize: 10 },
+  dataHeader: { color: palette.text, fontSize: 10 },
   dataValue: { fontSize: 12 },
   kyc: {
     width: '90%',
@@ -150,8 +151,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   kycLeft: { width: '60%', justifyContent: 'center', paddingLeft: 10 },
-  kycTitleAndroid: { fontWeight: 'bold', fontSize: 16, color: 'white', textAlign: 'left' },
-  kycTitleIos: { fontSize: 14, color: 'white', textAlign: 'left' },
+  kycTitleAndroid: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: palette.textInverse,
+    textAlign: 'left',
+  },
+  kycTitleIos: { fontSize: 14, color: palette.textInverse, textAlign: 'left' },
   kycButton: {
     height: 30,
     width: '80%',
@@ -160,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: 'white' },
+  white: { color: palette.textInverse },
   kycRight: { width: '40%', justifyContent: 'flex-end', alignItems: 'flex-end' },
   kycPicture: { width: 120, height: 56 },
   pill: {
@@ -176,7 +182,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 1,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { openLink } from '@/device/links';
 import { splitLinks, webAddress } from '../state/webLink';
+import { palette } from '@/theme';
 
 export interface HyperlinkTextProps {
   text?: string | null;
@@ -33,6 +34,6 @@ export function HyperlinkText({ text }: HyperlinkTextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: 'black' },
-  link: { color: 'blue', textDecorationLine: 'underline' },
+  text: { color: palette.text },
+  link: { color: palette.link, textDecorationLine: 'underline' },
 });

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDialogBack } from '@/components/useDialogBack';
-import { useAppSelector } from '@/store/hooks';
 import type { MembershipTierRecord } from '../api/membershipApi';
+import { palette, useTheme } from '@/theme';
 
 export interface PlatinumModalProps {
   isVisible: boolean;
@@ -16,7 +16,7 @@ const cell = (value: unknown) =>
 
 /** The tier dialog: the tenant's ladder with each tier's milestone and bonus. */
 export function PlatinumModal({ isVisible, onClose, getActiveMembershipData }: PlatinumModalProps) {
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const ternary = useTheme().ternary;
   const body = getActiveMembershipData?.body;
   // The profile hands over the active tier, an object: it has no rows.
   const tiers = Array.isArray(body) ? (body as MembershipTierRecord[]) : [];
@@ -58,30 +58,36 @@ export function PlatinumModal({ isVisible, onClose, getActiveMembershipData }: P
   );
 }
 
-const text = { color: 'black', fontSize: 16, fontWeight: '600' } as const;
+const text = { color: palette.text, fontSize: 16, fontWeight: '600' } as const;
 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '94%', backgroundColor: 'white', borderRadius: 10, padding: 20, maxHeight: '90%' },
+  box: {
+    width: '94%',
+    backgroundColor: palette.surface,
+    borderRadius: 10,
+    padding: 20,
+    maxHeight: '90%',
+  },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 24, fontWeight: '700' },
   close: { position: 'absolute', right: -10, top: -10 },
   header: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   headCell: { flex: 1, padding: 6, marginHorizontal: 2, alignItems: 'center' },
-  headText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  headText: { color: palette.textInverse, fontSize: 16, fontWeight: '600' },
   rows: { flexGrow: 0 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.border,
   },
-  cell: { ...text, width: '31%', backgroundColor: 'white' },
+  cell: { ...text, width: '31%', backgroundColor: palette.surface },
   first: { paddingLeft: 10 },
 });

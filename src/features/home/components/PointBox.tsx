@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { TourTip } from './TourTip';
 import { setStepId } from '../state/walkThroughSlice';
+import { palette, useTheme } from '@/theme';
 
 export const DIGIT_SETTLE_MS = 1000;
 
@@ -72,7 +73,7 @@ export function PointBox({ pointBalance }: PointBoxProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const ternary = useTheme().ternary;
   const stepId = useAppSelector((state) => state.walkThrough.stepId);
   // Read once: later changes of the property are not followed.
   const balance = useRef(pointBalance ?? 0).current;
@@ -156,34 +157,34 @@ const styles = StyleSheet.create({
   digits: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flex: 1 },
   digitBox: {
     borderWidth: 1,
-    borderColor: '#999999',
+    borderColor: palette.borderStrong,
     borderRadius: 4,
     marginHorizontal: 2,
     alignItems: 'center',
     paddingVertical: 4,
   },
-  digit: { color: 'black', fontSize: 18, textAlign: 'center' },
+  digit: { color: palette.text, fontSize: 18, textAlign: 'center' },
   row: {
     width: '100%',
     height: 60,
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.border,
     borderRadius: 8,
     overflow: 'hidden',
   },
   redeem: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  redeemText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  redeemText: { color: palette.textInverse, fontWeight: 'bold', fontSize: 16 },
   scanned: {
     width: '90%',
     height: 70,
     alignSelf: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.surfaceMuted,
     flexDirection: 'row',
     borderRadius: 6,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rule: { borderLeftWidth: 1, borderLeftColor: '#BBBBBB' },
-  scannedText: { color: 'black', fontSize: 16 },
+  rule: { borderLeftWidth: 1, borderLeftColor: palette.borderMid },
+  scannedText: { color: palette.text, fontSize: 16 },
 });

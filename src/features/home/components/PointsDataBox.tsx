@@ -8,6 +8,7 @@ import { GetForms, type UserPointsRecord } from '@/api/userPointsApi';
 import { useAppSelector } from '@/store/hooks';
 import { stripFigures } from '../state/pointFigures';
 import { useOnFocusGain } from './useOnFocusGain';
+import { palette } from '@/theme';
 
 const COLUMNS = [
   { key: 'received', icon: 'hand-coin', label: 'Total Received' },
@@ -42,7 +43,7 @@ export function PointsDataBox(_props: Record<string, unknown>) {
           style={[styles.column, index > 0 ? styles.rule : null]}
           testID={`points-${column.key}`}
         >
-          <MaterialCommunityIcons name={column.icon} size={18} color="#B6202D" />
+          <MaterialCommunityIcons name={column.icon} size={18} color={palette.brandRule} />
           <PoppinsText content={String(figures[column.key])} style={styles.figure} />
           <PoppinsTextMedium content={column.label} style={styles.label} />
         </View>
@@ -57,18 +58,18 @@ const styles = StyleSheet.create({
     height: 70,
     alignSelf: 'center',
     borderRadius: 35,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 12,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rule: { borderLeftWidth: 1, borderLeftColor: '#DDDDDD' },
-  figure: { color: 'black', fontSize: 14 },
-  label: { color: '#555555', fontSize: 10 },
+  rule: { borderLeftWidth: 1, borderLeftColor: palette.border },
+  figure: { color: palette.text, fontSize: 14 },
+  label: { color: palette.textSubtle, fontSize: 10 },
 });

@@ -7,6 +7,7 @@ import { GetForms, type UserPointsRecord } from '@/api/userPointsApi';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { rewardTiles, type RewardRow } from '../state/rewardTiles';
+import { palette } from '@/theme';
 
 export interface RewardTileProps {
   image: ImageSourcePropType;
@@ -110,10 +111,10 @@ export function RewardBoxDashboard() {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     borderRadius: 10,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -128,13 +129,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  squareAmount: { color: 'black', fontSize: 16 },
-  squareTitle: { color: 'black', fontSize: 13, fontWeight: 'bold' },
+  squareAmount: { color: palette.text, fontSize: 16 },
+  squareTitle: { color: palette.text, fontSize: 13, fontWeight: 'bold' },
   loader: { width: 100, height: 100, alignSelf: 'center' },
   redRow: {
     width: '95%',
     alignSelf: 'center',
-    backgroundColor: '#CA030B',
+    backgroundColor: palette.brandTile,
     borderRadius: 10,
     paddingVertical: 6,
   },
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   smallPicture: { width: 30, height: 30 },
-  rectangleText: { color: 'white', fontSize: 12 },
+  rectangleText: { color: palette.textInverse, fontSize: 12 },
 });

@@ -16,6 +16,7 @@ import { readAccessToken } from '@/session/signedInState';
 import { GetMediaApi } from '@/api/mediaApi';
 import { whatsNewPictures } from '../state/mediaLists';
 import { useOnFocusGain } from './useOnFocusGain';
+import { palette } from '@/theme';
 
 const CARD_WIDTH = 160;
 const CARD_GAP = 10;
@@ -130,8 +131,8 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: 'white',
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
     padding: 4,
   },
   gap: { marginLeft: CARD_GAP },
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 160, borderRadius: 8 },
   viewer: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    backgroundColor: palette.overlayDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -151,9 +152,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: 'white', fontSize: 20 },
+  closeText: { color: palette.textInverse, fontSize: 20 },
 });

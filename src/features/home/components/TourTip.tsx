@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme';
 
 export interface TourTipButton {
   label: string;
@@ -78,7 +79,7 @@ export function TourTip({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-start', paddingTop: 70 },
   tip: {
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     borderWidth: 2,
     borderRadius: 10,
     padding: 12,
@@ -86,10 +87,10 @@ const styles = StyleSheet.create({
   },
   left: { alignSelf: 'flex-end', marginRight: 20 },
   right: { alignSelf: 'flex-start', marginLeft: 20 },
-  text: { color: 'black', fontWeight: 'bold', textAlign: 'center' },
+  text: { color: palette.text, fontWeight: 'bold', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   button: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 6, marginHorizontal: 4 },
-  plain: { backgroundColor: '#EEEEEE', borderWidth: 1 },
-  filledText: { color: 'white', fontWeight: 'bold' },
-  plainText: { color: 'black' },
+  plain: { backgroundColor: palette.surfaceMuted, borderWidth: 1 },
+  filledText: { color: palette.textInverse, fontWeight: 'bold' },
+  plainText: { color: palette.text },
 });

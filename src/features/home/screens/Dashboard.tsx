@@ -25,6 +25,7 @@ import { AppMembershipApi, type MembershipTierRecord } from '../api/membershipAp
 import { PlatinumModal } from '../components/PlatinumModal';
 import { PointsDataBox } from '../components/PointsDataBox';
 import { Slider } from '../components/Slider';
+import { gradients, palette, useTheme } from '@/theme';
 
 export const KYC_STATUS_ERROR = "Can't get KYC status kindly retry after sometime.";
 
@@ -42,7 +43,7 @@ export function Dashboard({ navigation }: DashboardProps) {
   const name = useAppSelector((state) => state.appusersdata.userData?.name);
   const menu = useAppSelector((state) => state.dashboardData.dashboardData);
   const banner = useAppSelector((state) => state.dashboardData.banner);
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const ternary = useTheme().ternary;
 
   const campaign = useLatestRequest(CampaignApi.endpoints.getAppCampaign);
   const kyc = useLatestRequest(KycStatusApi.endpoints.getkycStatus);
@@ -134,7 +135,7 @@ export function Dashboard({ navigation }: DashboardProps) {
             onPress={() => setPush(null)}
             style={[styles.pushClose, { backgroundColor: ternary }]}
           >
-            <MaterialIcons name="close" size={17} color="white" />
+            <MaterialIcons name="close" size={17} color={palette.textInverse} />
           </Pressable>
           <Text style={[styles.pushTitle, { color: ternary }]}>{message.title ?? ''}</Text>
           <Text style={styles.pushBody}>{message.body ?? ''}</Text>
@@ -166,7 +167,7 @@ export function Dashboard({ navigation }: DashboardProps) {
               onPress={() => setTierOpen(true)}
               style={[styles.frame, styles.tier, tierPressed ? styles.tierPressed : null]}
             >
-              <MaterialIcons name="info-outline" size={15} color="white" />
+              <MaterialIcons name="info-outline" size={15} color={palette.textInverse} />
               <Text style={styles.tierText}>{t('Earn Badge')}</Text>
             </Pressable>
           </View>
@@ -174,7 +175,7 @@ export function Dashboard({ navigation }: DashboardProps) {
           <PointsDataBox />
           {Array.isArray(menu) ? <DashboardMenuBox data={menu} navigation={navigation} /> : null}
           <LinearGradient
-            colors={['#94000B', '#D81926', '#91000A']}
+            colors={gradients.header}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.socialBar}
@@ -203,7 +204,7 @@ export function Dashboard({ navigation }: DashboardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.surface },
   fill: { flex: 1 },
   // On the web the picture's own size would otherwise win over the frame's.
   cover: { width: '100%', height: '100%' },
@@ -218,15 +219,15 @@ const styles = StyleSheet.create({
   },
   frame: {
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: palette.textInverse,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  name: { color: 'white', fontWeight: 'bold', fontSize: 12 },
+  name: { color: palette.textInverse, fontWeight: 'bold', fontSize: 12 },
   tier: { flexDirection: 'row', alignItems: 'center' },
-  tierPressed: { backgroundColor: '#ffa0a7' },
-  tierText: { color: 'white', fontWeight: '800', fontSize: 12, marginLeft: 4 },
+  tierPressed: { backgroundColor: palette.brandPale },
+  tierText: { color: palette.textInverse, fontWeight: '800', fontSize: 12, marginLeft: 4 },
   socialBar: {
     width: '95%',
     height: 50,
@@ -238,5 +239,5 @@ const styles = StyleSheet.create({
   pushColumn: { alignItems: 'center', justifyContent: 'center', padding: 10 },
   pushClose: { position: 'absolute', top: -10, right: -10, borderRadius: 5, padding: 2 },
   pushTitle: { alignSelf: 'flex-start', fontWeight: '800', fontSize: 20 },
-  pushBody: { color: '#000000', fontWeight: '600', fontSize: 15, margin: 10 },
+  pushBody: { color: palette.text, fontWeight: '600', fontSize: 15, margin: 10 },
 });

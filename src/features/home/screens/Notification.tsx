@@ -11,6 +11,7 @@ import {
   type PushInboxBody,
   type PushNotificationRecord,
 } from '../api/pushNotificationApi';
+import { palette } from '@/theme';
 
 export const INBOX_LIMIT = 20;
 
@@ -24,7 +25,7 @@ export function Notificationbar({ title, body }: NotificationbarProps) {
   return (
     <View style={styles.row} testID="notification-row">
       <View style={styles.badge}>
-        <MaterialIcons name="notifications" size={18} color="white" />
+        <MaterialIcons name="notifications" size={18} color={palette.textInverse} />
       </View>
       <View style={styles.texts}>
         <PoppinsText content={typeof title === 'string' ? title : ''} style={styles.title} />
@@ -73,23 +74,23 @@ export function Notification() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.surface },
   sheet: { flexGrow: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     padding: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.surfaceMuted,
   },
   badge: {
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#B6202D',
+    backgroundColor: palette.brandRule,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 10 },
-  title: { color: 'black', fontSize: 14 },
+  title: { color: palette.text, fontSize: 14 },
 });

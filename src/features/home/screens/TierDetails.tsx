@@ -13,19 +13,15 @@ import {
 import { useLatestRequest } from '@/api/useLatestRequest';
 import { readAccessToken } from '@/session/signedInState';
 import { useTranslate } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
 import { AppMembershipApi, type MembershipTierRecord } from '../api/membershipApi';
 import { formatPurchaseValue } from '../state/pointFigures';
+import { gradients, palette, useTheme } from '@/theme';
 
-const GRADIENTS: Record<string, [string, string]> = {
-  '1': ['#6b0ce4', '#9B56FE'],
-  '2': ['#545E6C', '#9BA2AE'],
-  '3': ['#BF133D', '#FB7185'],
-  '4': ['#C3420D', '#FA913B'],
-};
+const GRADIENTS: Record<string, readonly [string, string]> = gradients.tiers;
 
 export function tierGradient(id: unknown): [string, string] {
-  return GRADIENTS[String(id)] ?? GRADIENTS['1'];
+  const [from, to] = GRADIENTS[String(id)] ?? GRADIENTS['1'];
+  return [from, to];
 }
 
 const shown = (value: unknown) =>
@@ -82,7 +78,7 @@ export interface TierDetailsProps {
 export function TierDetails({ navigation }: TierDetailsProps) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const ternary = useTheme().ternary;
   const { run } = useLatestRequest(AppMembershipApi.endpoints.getMembership);
   const [tiers, setTiers] = useState<MembershipTierRecord[]>([]);
 
@@ -117,10 +113,10 @@ export function TierDetails({ navigation }: TierDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.surface },
   header: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   back: { width: 20, height: 20 },
-  title: { color: 'white', fontSize: 20, marginLeft: 10 },
+  title: { color: palette.textInverse, fontSize: 20, marginLeft: 10 },
   card: {
     width: 300,
     height: 610,
@@ -128,9 +124,9 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 20,
     borderWidth: 0.5,
-    borderColor: 'black',
+    borderColor: palette.text,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
   },
   top: {
     height: 161,
@@ -138,12 +134,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 40,
     alignItems: 'center',
   },
-  name: { color: 'white', fontWeight: 'bold', fontSize: 22, marginTop: 30 },
+  name: { color: palette.textInverse, fontWeight: 'bold', fontSize: 22, marginTop: 30 },
   circle: {
     width: 147,
     height: 147,
     borderRadius: 73.5,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     marginTop: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -155,9 +151,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: 0.3,
-    borderBottomColor: '#808080',
+    borderBottomColor: palette.textMuted,
   },
-  label: { color: 'black', fontWeight: '700', fontSize: 18 },
-  value: { color: 'black', fontWeight: '600', fontSize: 18 },
-  yes: { color: '#268F07' },
+  label: { color: palette.text, fontWeight: '700', fontSize: 18 },
+  value: { color: palette.text, fontWeight: '600', fontSize: 18 },
+  yes: { color: palette.successText },
 });

@@ -10,8 +10,8 @@ import {
 } from '@/components';
 import { readAccessToken } from '@/session/signedInState';
 import { GetMediaApi, type MediaItemRecord } from '@/api/mediaApi';
-import { useAppSelector } from '@/store/hooks';
 import { itemsOfKind, mediaKinds } from '../state/mediaLists';
+import { palette, useTheme } from '@/theme';
 
 export interface FilterCompProps {
   title: string;
@@ -20,7 +20,7 @@ export interface FilterCompProps {
 
 /** One type chip; it looks pressed only while held. */
 export function FilterComp({ title, onPress }: FilterCompProps) {
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor) || 'grey';
+  const ternary = useTheme().ternary;
   return (
     <Pressable
       role="button"
@@ -112,17 +112,17 @@ export function WhatsNew() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.surface },
   chips: { paddingVertical: 10, paddingHorizontal: 6, flexGrow: 0 },
   chip: {
-    backgroundColor: '#80808030',
+    backgroundColor: palette.veil,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginHorizontal: 4,
   },
-  chipText: { color: 'black', fontSize: 13 },
-  chipTextPressed: { color: 'white' },
+  chipText: { color: palette.text, fontSize: 13 },
+  chipTextPressed: { color: palette.textInverse },
   loader: { width: 100, height: 100, alignSelf: 'center', marginTop: 40 },
   row: { flexDirection: 'row', padding: 12, alignItems: 'center' },
   round: {
@@ -130,11 +130,11 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.border,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: 12 },
-  title: { color: 'black', fontWeight: 'bold', fontSize: 14 },
-  description: { color: '#333333', fontSize: 12 },
+  title: { color: palette.text, fontWeight: 'bold', fontSize: 14 },
+  description: { color: palette.textStrong, fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { UserPointsRecord } from '@/api/userPointsApi';
 import { floored, totalPoints } from './pointFigures';
+import { tileTints } from '@/theme';
 
 export type RewardRow = 'box' | 'dashboard';
 
@@ -48,7 +49,7 @@ export function rewardTiles(
       key: 'coupons',
       title: 'My Coupons',
       translated: false,
-      color: '#FFE7C2',
+      color: tileTints.peach,
       image: pictures.voucher,
     });
   }
@@ -57,7 +58,7 @@ export function rewardTiles(
       key: 'cashback',
       title: 'Cashback',
       translated: false,
-      color: '#D5F5E3',
+      color: tileTints.mint,
       image: pictures.cashback,
     });
   }
@@ -66,7 +67,7 @@ export function rewardTiles(
       key: 'wheel',
       title: 'Spin Wheel',
       translated: false,
-      color: '#FADBD8',
+      color: tileTints.rose,
       image: pictures.cashback,
     });
   }
@@ -76,7 +77,7 @@ export function rewardTiles(
       title: 'Current Points',
       translated: true,
       amount: String(floored(points.point_earned)),
-      color: '#D6EAF8',
+      color: tileTints.sky,
       image: pictures.current,
     });
   }
@@ -86,7 +87,7 @@ export function rewardTiles(
       title: 'earned points',
       translated: true,
       amount: shownAsGiven(points.point_earned),
-      color: '#E8DAEF',
+      color: tileTints.lilac,
       image: pictures.points,
     });
   }
@@ -96,7 +97,7 @@ export function rewardTiles(
       title: 'redeemed points',
       translated: true,
       amount: shownAsGiven(points.point_redeemed),
-      color: '#FCF3CF',
+      color: tileTints.cream,
       image: pictures.points,
     });
   }
@@ -105,7 +106,7 @@ export function rewardTiles(
     title: box ? 'Transferable points' : 'Wallet points',
     translated: true,
     amount: String(floored(points?.transfer_points)),
-    color: '#D1F2EB',
+    color: tileTints.aqua,
     image: box ? pictures.transferable : pictures.wallet,
   });
   add({
@@ -113,7 +114,7 @@ export function rewardTiles(
     title: box ? 'balance points' : 'Redeemed Points',
     translated: true,
     amount: String(floored(points?.point_balance)),
-    color: '#F9EBEA',
+    color: tileTints.blush,
     image: box ? pictures.balance : pictures.redeemed,
   });
   if (holds('Points On Product') && answered) {
@@ -122,7 +123,7 @@ export function rewardTiles(
       title: 'Total Points',
       translated: true,
       amount: totalPoints(points),
-      color: '#EBF5FB',
+      color: tileTints.ice,
       image: pictures.points,
     });
   }
@@ -132,7 +133,7 @@ export function rewardTiles(
       title: 'Total Points',
       translated: true,
       amount: totalPoints(points),
-      color: '#EBF5FB',
+      color: tileTints.ice,
       image: pictures.points,
     });
   }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { usePressLock } from '@/components';
+import { palette } from '@/theme';
 
 /** Each button has a press lock of its own. */
 export function ActionButton({
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: palette.textInverse, fontWeight: 'bold', fontSize: 16 },
 });

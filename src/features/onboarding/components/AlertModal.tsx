@@ -4,6 +4,7 @@ import { useDialogBack } from '@/components/useDialogBack';
 import { useTernaryThemeColor } from '@/components/useThemeColor';
 import { useTranslate } from '@/i18n';
 import { dialogStyles } from '@/components/dialogStyles';
+import { fallbacks, palette } from '@/theme';
 
 const alertIcon = require('../../../../assets/images/alertWhite.png');
 
@@ -18,7 +19,7 @@ export interface AlertModalProps {
 export function AlertModal({ openModal, message, modalClose }: AlertModalProps) {
   const t = useTranslate();
   const ternary = useTernaryThemeColor();
-  const color = ternary !== '' ? ternary : 'grey';
+  const color = ternary !== '' ? ternary : fallbacks.theme;
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(() => openModal === true);
 
@@ -49,10 +50,10 @@ export function AlertModal({ openModal, message, modalClose }: AlertModalProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 20, alignItems: 'center', padding: 20 },
+  card: { backgroundColor: palette.surface, borderRadius: 20, alignItems: 'center', padding: 20 },
   icon: { width: 80, height: 80 },
   title: { fontWeight: 'bold', fontSize: 24, marginTop: 6 },
-  message: { color: 'black', fontSize: 18, textAlign: 'center', marginVertical: 12 },
+  message: { color: palette.text, fontSize: 18, textAlign: 'center', marginVertical: 12 },
   button: { width: 240, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.textInverse, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { palette } from '@/theme';
 
 const tick = require('../../../../assets/images/tick.png');
 
@@ -31,7 +32,11 @@ export function Checkbox({ CheckBoxData, accessibilityLabel }: CheckboxProps) {
 
 const styles = StyleSheet.create({
   box: { width: 22, height: 22, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  ticked: { backgroundColor: '#FF0014', borderWidth: 1, borderColor: '#FF0014' },
-  unticked: { backgroundColor: 'transparent', borderWidth: 1, borderColor: 'white' },
+  ticked: { backgroundColor: palette.accent, borderWidth: 1, borderColor: palette.accent },
+  unticked: {
+    backgroundColor: palette.transparent,
+    borderWidth: 1,
+    borderColor: palette.textInverse,
+  },
   tick: { width: 16, height: 16 },
 });

@@ -8,6 +8,7 @@ import { fieldEditingProps } from '@/device/keyboard';
 import { AddQrApi, type TaggedPartnerRecord } from '@/features/scanning';
 import { useAppDispatch } from '@/store/hooks';
 import { readAccessToken } from '@/session/signedInState';
+import { palette } from '@/theme';
 
 const arrowDown = require('../../../../assets/images/arrowDown.png');
 
@@ -146,7 +147,7 @@ export function DropDownForDistributor({
               style={styles.search}
               value={search}
               placeholder={`Type ${shown} Name`}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={palette.placeholder}
               onChangeText={(next) => void changeSearch(next)}
               {...fieldEditingProps({})}
             />
@@ -177,7 +178,7 @@ export function DropDownForDistributor({
               style={styles.search}
               value={freeName}
               placeholder={FREE_NAME_PLACEHOLDER}
-              placeholderTextColor="#9E9E9E"
+              placeholderTextColor={palette.placeholder}
               onChangeText={(next) => setFreeName(next.toUpperCase())}
               onSubmitEditing={pickFreeName}
               {...fieldEditingProps({ onEndEditing: pickFreeName })}
@@ -192,8 +193,8 @@ export function DropDownForDistributor({
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: 'white',
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
     marginVertical: 12,
     marginHorizontal: 4,
   },
@@ -204,14 +205,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  headText: { color: 'black', fontSize: 15 },
+  headText: { color: palette.text, fontSize: 15 },
   arrow: { width: 14, height: 14 },
   list: { minHeight: 100, maxHeight: 300 },
   search: {
-    color: 'black',
+    color: palette.text,
     fontSize: 15,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.border,
     margin: 8,
     paddingHorizontal: 10,
     height: 44,
@@ -221,8 +222,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.border,
   },
-  rowText: { color: 'black', fontSize: 14 },
-  rowId: { color: 'grey', fontSize: 12 },
+  rowText: { color: palette.text, fontSize: 14 },
+  rowId: { color: palette.neutral, fontSize: 12 },
 });

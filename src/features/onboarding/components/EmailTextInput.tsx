@@ -5,6 +5,7 @@ import type { FilledFieldRecord, FormFieldRecord, RecordReport } from '@/compone
 import { useHeldText } from '@/components/form/useHeldText';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
+import { palette } from '@/theme';
 
 export const EMAIL_PATTERN = /^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,4}$/;
 export const INVALID_EMAIL_TEXT = 'Please enter a valid email';
@@ -69,7 +70,7 @@ export function EmailTextInput({
           style={styles.input}
           value={text}
           placeholder={inner}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.placeholder}
           maxLength={maxLength ?? 100}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
   box: {
     height: 60,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: 'white',
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
     justifyContent: 'center',
     marginVertical: 12,
     marginHorizontal: 4,
@@ -101,10 +102,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -10,
     left: 14,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     paddingHorizontal: 4,
   },
-  caption: { color: '#919191', fontSize: 13 },
-  input: { color: 'black', fontSize: 15, paddingHorizontal: 14, height: '100%' },
-  error: { color: 'red', fontSize: 13, marginHorizontal: 8 },
+  caption: { color: palette.caption, fontSize: 13 },
+  input: { color: palette.text, fontSize: 15, paddingHorizontal: 14, height: '100%' },
+  error: { color: palette.danger, fontSize: 13, marginHorizontal: 8 },
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { fieldEditingProps } from '@/device/keyboard';
+import { palette } from '@/theme';
 
 export const MPIN_LENGTH = 4;
 
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     fontSize: 28,
     textAlign: 'center',
-    color: 'black',
+    color: palette.text,
     borderBottomWidth: 2,
-    borderBottomColor: 'black',
+    borderBottomColor: palette.text,
   },
 });

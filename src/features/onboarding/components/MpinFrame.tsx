@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { MpinBoxes } from './MpinBoxes';
+import { palette, useTheme } from '@/theme';
 
 export interface MpinFrameProps {
   title: string;
@@ -16,6 +17,7 @@ export interface MpinFrameProps {
 export function MpinFrame({ title, action, digits, onDigits, onAction, children }: MpinFrameProps) {
   const icon = useAppSelector((state) => state.apptheme.icon);
   const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const theme = useTheme();
   return (
     <View style={styles.page}>
       {icon ? <Image source={{ uri: icon }} style={styles.logo} resizeMode="contain" /> : null}
@@ -24,7 +26,7 @@ export function MpinFrame({ title, action, digits, onDigits, onAction, children 
       <Pressable
         role="button"
         onPress={onAction}
-        style={[styles.button, { backgroundColor: ternary || 'grey' }]}
+        style={[styles.button, { backgroundColor: theme.ternary }]}
       >
         <Text style={styles.buttonText}>{action}</Text>
       </Pressable>
@@ -34,9 +36,14 @@ export function MpinFrame({ title, action, digits, onDigits, onAction, children 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: palette.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 200, height: 120 },
   title: { fontSize: 24, fontWeight: '800', marginTop: 20 },
   button: { paddingVertical: 12, paddingHorizontal: 40, borderRadius: 6 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+  buttonText: { color: palette.textInverse, fontWeight: 'bold', fontSize: 18 },
 });

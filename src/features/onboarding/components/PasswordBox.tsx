@@ -4,6 +4,7 @@ import type { FilledFieldRecord, FormFieldRecord } from '@/components';
 import { PoppinsTextMedium } from '@/components';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
+import { palette } from '@/theme';
 
 export interface PasswordBoxProps {
   jsonData: FormFieldRecord;
@@ -25,7 +26,7 @@ export function PasswordBox({ jsonData, handleData }: PasswordBoxProps) {
         style={styles.input}
         value={text}
         placeholder={caption}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={palette.placeholder}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -46,19 +47,19 @@ const styles = StyleSheet.create({
     width: '86%',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.border,
     borderRadius: 2,
     marginVertical: 14,
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
   },
   captionBox: {
     position: 'absolute',
     top: -14,
     left: 16,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     paddingHorizontal: 4,
   },
-  caption: { color: '#919191', fontSize: 13 },
-  input: { paddingHorizontal: 16, fontSize: 16, color: 'black' },
+  caption: { color: palette.caption, fontSize: 13 },
+  input: { paddingHorizontal: 16, fontSize: 16, color: palette.text },
 });

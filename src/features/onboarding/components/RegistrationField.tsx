@@ -23,6 +23,7 @@ import type { RegistrationCode } from '../state/useRegistrationCode';
 import type { PincodeLookup } from '../state/usePincodeLookup';
 import { DropDownForDistributor } from './DropDownForDistributor';
 import { EmailTextInput } from './EmailTextInput';
+import { palette } from '@/theme';
 
 const greenTick = require('../../../../assets/images/greenTick.png');
 
@@ -249,11 +250,11 @@ const styles = StyleSheet.create({
   phoneField: { width: '75%' },
   tick: { width: 30, height: 30, marginLeft: 10 },
   otpButton: { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 10, marginLeft: 8 },
-  otpButtonText: { color: 'white', fontSize: 13, fontWeight: 'bold' },
+  otpButtonText: { color: palette.textInverse, fontSize: 13, fontWeight: 'bold' },
   loader: { width: 36, height: 36, marginLeft: 4 },
   otpBlock: { alignItems: 'center', marginVertical: 8 },
   otpCaption: { fontSize: 16, fontWeight: 'bold' },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   resend: { fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 4 },
-  firmNote: { color: 'red', fontSize: 12, marginHorizontal: 8 },
+  firmNote: { color: palette.danger, fontSize: 12, marginHorizontal: 8 },
 });

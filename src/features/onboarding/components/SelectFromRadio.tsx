@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { filledRecord } from '@/components/form/fieldReports';
 import type { FilledFieldRecord, FormFieldRecord } from '@/components/form/types';
-import { useAppSelector } from '@/store/hooks';
+import { palette, useTheme } from '@/theme';
 
 export interface SelectFromRadioProps {
   options?: string[] | null;
@@ -14,7 +14,7 @@ export interface SelectFromRadioProps {
 
 /** A row of radio choices over a field's options; every tap reports, a repeated one too. */
 export function SelectFromRadio({ options, name, onSelect, jsonData }: SelectFromRadioProps) {
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const theme = useTheme();
   const [selected, setSelected] = useState<number | null>(null);
   const list = Array.isArray(options) ? options : [];
   return (
@@ -38,7 +38,7 @@ export function SelectFromRadio({ options, name, onSelect, jsonData }: SelectFro
                 style={[
                   styles.radio,
                   isSelected
-                    ? { backgroundColor: ternary || 'grey', borderColor: ternary || 'grey' }
+                    ? { backgroundColor: theme.ternary, borderColor: theme.ternary }
                     : null,
                 ]}
               />
@@ -55,13 +55,13 @@ export function SelectFromRadio({ options, name, onSelect, jsonData }: SelectFro
 
 const styles = StyleSheet.create({
   block: { marginVertical: 10, marginHorizontal: 4 },
-  heading: { color: 'black', fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  heading: { color: palette.text, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   option: {
     width: 120,
     height: 50,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.border,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'black',
-    backgroundColor: 'white',
+    borderColor: palette.text,
+    backgroundColor: palette.surface,
     marginRight: 8,
   },
-  optionText: { color: 'black', fontSize: 14 },
+  optionText: { color: palette.text, fontSize: 14 },
 });

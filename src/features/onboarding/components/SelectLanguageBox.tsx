@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme';
 
 const tick = require('../../../../assets/images/tick.png');
 
@@ -51,10 +52,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.border,
     marginTop: 12,
     paddingHorizontal: 10,
   },
@@ -62,14 +63,14 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     borderWidth: 1,
-    borderColor: 'grey',
+    borderColor: palette.neutral,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tick: { width: 24, height: 24 },
   names: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 22, fontWeight: '500', color: 'black' },
+  name: { fontSize: 22, fontWeight: '500', color: palette.text },
   image: { width: 100, height: 70 },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PoppinsTextMedium } from '@/components';
 import { useTranslate } from '@/i18n';
+import { palette } from '@/theme';
 
 // Upper-cased type names the tenant spells its own way; each shown label is translated.
 const LABELS: Record<string, string> = {
@@ -53,13 +54,13 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     borderRadius: 30,
     paddingVertical: 10,
     paddingHorizontal: 16,
     minWidth: 150,
   },
   logo: { width: 36, height: 36 },
-  divider: { width: 1, height: 30, backgroundColor: '#DDDDDD', marginHorizontal: 10 },
-  label: { color: 'black', fontSize: 15, flexShrink: 1 },
+  divider: { width: 1, height: 30, backgroundColor: palette.border, marginHorizontal: 10 },
+  label: { color: palette.text, fontSize: 15, flexShrink: 1 },
 });

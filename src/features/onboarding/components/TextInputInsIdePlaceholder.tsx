@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 import { PoppinsTextLeftMedium } from '@/components';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
+import { palette } from '@/theme';
 
 export interface TextInputInsIdePlaceholderProps {
   value?: string;
@@ -47,7 +48,7 @@ export function TextInputInsIdePlaceholder({
   }, [value, title]);
 
   const transparent = isTransparent === 'yes';
-  const color = transparent ? 'white' : 'black';
+  const color = transparent ? palette.textInverse : palette.text;
   return (
     <View style={[styles.box, transparent ? styles.transparent : styles.framed]}>
       <PoppinsTextLeftMedium content={t(placeHolder)} style={[styles.label, { color }]} />
@@ -55,7 +56,7 @@ export function TextInputInsIdePlaceholder({
         accessibilityLabel={placeHolder}
         value={text}
         placeholder={inputHolder ?? placeHolder}
-        placeholderTextColor={transparent ? '#DDDDDD' : '#808080'}
+        placeholderTextColor={transparent ? palette.border : palette.textMuted}
         keyboardType={keyboardType}
         maxLength={maxLength}
         allowFontScaling={false}
@@ -72,8 +73,8 @@ export function TextInputInsIdePlaceholder({
 
 const styles = StyleSheet.create({
   box: { width: '86%', alignSelf: 'center', marginTop: 20 },
-  framed: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, padding: 8 },
-  transparent: { borderBottomWidth: 1, borderBottomColor: 'white', paddingBottom: 4 },
+  framed: { borderWidth: 1, borderColor: palette.border, borderRadius: 4, padding: 8 },
+  transparent: { borderBottomWidth: 1, borderBottomColor: palette.textInverse, paddingBottom: 4 },
   label: { fontSize: 14 },
   input: { fontSize: 16, paddingVertical: 6 },
 });

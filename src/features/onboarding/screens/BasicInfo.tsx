@@ -41,6 +41,7 @@ import { useRegistrationCode } from '../state/useRegistrationCode';
 import { RegistrationField } from '../components/RegistrationField';
 import { storedKey } from '@/session/storageSchema';
 import { useUploadSingleFileMutation } from '@/api/imageApi';
+import { palette, useTheme } from '@/theme';
 
 export { RESEND_SECONDS } from '../state/useRegistrationCode';
 export const FORM_NOT_FOUND = "Form can't be fetched";
@@ -66,7 +67,7 @@ export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
   const t = useTranslate();
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const theme = useTheme();
   const manualApproval = useAppSelector((state) => state.appusers.manualApproval);
   const appVersion = useAppSelector((state) => state.appusers.app_version);
   const [approvalNeeded] = useState(
@@ -243,7 +244,7 @@ export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
     }
   };
 
-  const actionColor = ternary ? ternary : 'grey';
+  const actionColor = theme.ternary;
 
   return (
     <View style={styles.screen}>
@@ -273,7 +274,7 @@ export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
           <View style={styles.submit}>
             <ButtonOval
               content={t('submit')}
-              backgroundColor="#94000B"
+              backgroundColor={palette.brand}
               style={styles.submitText}
               handleOperation={handleRegistrationFormSubmission}
             />
@@ -294,9 +295,9 @@ export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.surface },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  heading: { color: 'black', fontSize: 18, fontWeight: '600', marginVertical: 16 },
+  heading: { color: palette.text, fontSize: 18, fontWeight: '600', marginVertical: 16 },
   submit: { alignItems: 'center', marginTop: 20 },
-  submitText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  submitText: { color: palette.textInverse, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
+import { palette } from '@/theme';
 
 const background = require('../../../../assets/images/DashBack.png');
 
@@ -32,7 +33,7 @@ export function ConfirmScreen({ navigation, route }: ScreenProps<'ConfirmUser'>)
         <View style={styles.row}>
           <Pressable
             role="button"
-            style={[styles.button, { backgroundColor: '#94000B' }]}
+            style={[styles.button, { backgroundColor: palette.brand }]}
             onPress={() => navigation.replace('SelectUser')}
           >
             <Text allowFontScaling={false} style={styles.buttonText}>
@@ -41,7 +42,7 @@ export function ConfirmScreen({ navigation, route }: ScreenProps<'ConfirmUser'>)
           </Pressable>
           <Pressable
             role="button"
-            style={[styles.button, { backgroundColor: '#1D1D1D' }]}
+            style={[styles.button, { backgroundColor: palette.dark }]}
             onPress={() =>
               navigation.replace('OtpLogin', {
                 needsApproval,
@@ -62,7 +63,7 @@ export function ConfirmScreen({ navigation, route }: ScreenProps<'ConfirmUser'>)
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1, backgroundColor: palette.surfaceDark },
   // The web draws a background at its own size unless told to fill.
   cover: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
@@ -71,16 +72,16 @@ const styles = StyleSheet.create({
     height: 140,
     borderRadius: 70,
     borderWidth: 10,
-    borderColor: '#94000B',
-    backgroundColor: 'white',
+    borderColor: palette.brand,
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 70, height: 70 },
-  title: { color: 'white', fontSize: 24, fontWeight: '600', marginTop: 20 },
-  question: { color: 'white', fontSize: 16, textAlign: 'center', marginTop: 12 },
+  title: { color: palette.textInverse, fontSize: 24, fontWeight: '600', marginTop: 20 },
+  question: { color: palette.textInverse, fontSize: 16, textAlign: 'center', marginTop: 12 },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', marginTop: 30, gap: 12 },
   button: { paddingVertical: 12, paddingHorizontal: 18, borderRadius: 8 },
-  buttonText: { color: 'white', fontWeight: '600', fontSize: 15 },
+  buttonText: { color: palette.textInverse, fontWeight: '600', fontSize: 15 },
 });

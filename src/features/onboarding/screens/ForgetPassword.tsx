@@ -1,18 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerMessage, serverMessage } from '@/api/envelope';
 import { requestUntracked } from '@/api/useLatestRequest';
 import type { ScreenProps } from '@/navigation';
 import {
+  BackHeader,
   MessageModal,
   OtpInput,
   PoppinsText,
+  ScreenLayout,
   TextInputNumericRectangle,
   TextInputRectangle,
 } from '@/components';
 import { showAlert } from '@/device/alert';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { palette, useTheme } from '@/theme';
 import { PasswordBox } from '../components/PasswordBox';
 import { GetOtpApi } from '../api/userOtpApi';
 import { GetDataByUid } from '../api/appUsersNameApi';
@@ -42,17 +45,14 @@ export {
   USER_NOT_FOUND,
   UPDATE_FAILED,
 } from '../state/passwordReset';
-const backImage = require('../../../../assets/images/whiteRoundBack.png');
 
 /** Sets a new password once the partner has proved a mobile number with a one-time password. */
-export function ForgetPassword({ navigation, route }: ScreenProps<'ForgetPassword'>) {
+export function ForgetPassword({ route }: ScreenProps<'ForgetPassword'>) {
   const userType = route.params?.userType;
   const userTypeId = route.params?.userTypeId;
   const dispatch = useAppDispatch();
   const t = useTranslate();
-  const icon = useAppSelector((state) => state.apptheme.icon);
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
-  const themeColor = ternary || undefined;
+  const theme = useTheme();
 
   const [option, setOption] = useState<Option>('first');
   const [name, setName] = useState('');
@@ -205,7 +205,7 @@ export function ForgetPassword({ navigation, route }: ScreenProps<'ForgetPasswor
   };
 
   const button = (label: string, action: () => unknown) => (
-    <ActionButton label={t(label)} color={themeColor ?? 'grey'} onPress={action} />
+    <ActionButton label={t(label)} color={theme.ternary} onPress={action} />
   );
 
   const radio = (value: Option, label: string) => (
@@ -215,9 +215,9 @@ export function ForgetPassword({ navigation, route }: ScreenProps<'ForgetPasswor
       onPress={() => choose(value)}
       style={styles.radio}
     >
-      <View style={[styles.ring, { borderColor: themeColor ?? 'grey' }]}>
+      <View style={[styles.ring, { borderColor: theme.ternary }]}>
         {option === value ? (
-          <View style={[styles.dot, { backgroundColor: themeColor ?? 'grey' }]} />
+          <View style={[styles.dot, { backgroundColor: theme.ternary }]} />
         ) : null}
       </View>
       <Text style={styles.radioText}>{t(label)}</Text>
@@ -225,93 +225,84 @@ export function ForgetPassword({ navigation, route }: ScreenProps<'ForgetPasswor
   );
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <Pressable
-            role="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-          >
-            <Image source={backImage} style={styles.back} />
-          </Pressable>
-          {icon ? <Image source={{ uri: icon }} style={styles.logo} resizeMode="contain" /> : null}
+    <ScreenLayout
+      contentContainerStyle={styles.content}
+      overlays={
+        dialog !== null ? (
+          <MessageModal
+            openModal
+            message={dialog}
+            navigateTo="SelectUser"
+            modalClose={() => setDialog(null)}
+          />
+        ) : null
+      }
+    >
+      <BackHeader />
+      <PoppinsText
+        content={t('Please select any one option to reset your pasword')}
+        style={styles.heading}
+      />
+      <View style={styles.radios}>
+        {radio('first', 'Via UserName')}
+        {radio('second', 'Via Mobile Number')}
+      </View>
+      {option === 'first' ? (
+        <View key="first">
+          <TextInputRectangle
+            label="UserName"
+            jsonData={USER_NAME_FIELD}
+            handleData={(filled) => {
+              uidNow.current = filled.value ?? '';
+            }}
+          />
+          {button('Validate UserName', validateUserName)}
         </View>
-        <PoppinsText
-          content={t('Please select any one option to reset your pasword')}
-          style={styles.heading}
-        />
-        <View style={styles.radios}>
-          {radio('first', 'Via UserName')}
-          {radio('second', 'Via Mobile Number')}
+      ) : (
+        <View key="second">
+          <TextInputRectangle
+            label="Name"
+            jsonData={NAME_FIELD}
+            handleData={(filled) => onName(filled.value)}
+          />
+          <TextInputNumericRectangle
+            placeHolder="mobile"
+            maxLength={10}
+            isEditable
+            jsonData={MOBILE_FIELD}
+            handleData={(filled) => onMobile(filled.value)}
+          />
         </View>
-        {option === 'first' ? (
-          <View key="first">
-            <TextInputRectangle
-              label="UserName"
-              jsonData={USER_NAME_FIELD}
-              handleData={(filled) => {
-                uidNow.current = filled.value ?? '';
-              }}
-            />
-            {button('Validate UserName', validateUserName)}
-          </View>
-        ) : (
-          <View key="second">
-            <TextInputRectangle
-              label="Name"
-              jsonData={NAME_FIELD}
-              handleData={(filled) => onName(filled.value)}
-            />
-            <TextInputNumericRectangle
-              placeHolder="mobile"
-              maxLength={10}
-              isEditable
-              jsonData={MOBILE_FIELD}
-              handleData={(filled) => onMobile(filled.value)}
-            />
-          </View>
-        )}
-        {showGetOtp ? button('get otp', getOtp) : null}
-        {showCode ? (
-          <View style={styles.code}>
-            <OtpInput getOtpFromComponent={(otp) => void verifyCode(otp)} />
-            <Text style={[styles.enterOtp, { color: themeColor }]}>{t('Enter OTP')}</Text>
-          </View>
-        ) : null}
-        {showPasswords ? (
-          <View>
-            <PasswordBox
-              jsonData={NEW_PASSWORD_FIELD}
-              handleData={(filled) => setNewPassword(filled.value ?? '')}
-            />
-            <PasswordBox
-              jsonData={CONFIRM_FIELD}
-              handleData={(filled) => setConfirm(filled.value ?? '')}
-            />
-            {button('Update Password', update)}
-          </View>
-        ) : null}
-      </ScrollView>
-      {dialog !== null ? (
-        <MessageModal
-          openModal
-          message={dialog}
-          navigateTo="SelectUser"
-          modalClose={() => setDialog(null)}
-        />
+      )}
+      {showGetOtp ? button('get otp', getOtp) : null}
+      {showCode ? (
+        <View style={styles.code}>
+          <OtpInput getOtpFromComponent={(otp) => void verifyCode(otp)} />
+          <Text style={[styles.enterOtp, { color: theme.platform.ternary || undefined }]}>
+            {t('Enter OTP')}
+          </Text>
+        </View>
       ) : null}
-    </View>
+      {showPasswords ? (
+        <View>
+          <PasswordBox
+            jsonData={NEW_PASSWORD_FIELD}
+            handleData={(filled) => setNewPassword(filled.value ?? '')}
+          />
+          <PasswordBox
+            jsonData={CONFIRM_FIELD}
+            handleData={(filled) => setConfirm(filled.value ?? '')}
+          />
+          {button('Update Password', update)}
+        </View>
+      ) : null}
+    </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 40 },
-  header: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { width: 20, height: 20, tintColor: 'black' },
-  logo: { width: 100, height: 50, marginLeft: 12 },
-  heading: { fontSize: 18, color: 'black', marginHorizontal: 20, textAlign: 'left' },
+  heading: { fontSize: 18, color: palette.text, marginHorizontal: 20, textAlign: 'left' },
   radios: { flexDirection: 'row', marginHorizontal: 20, marginVertical: 16 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   ring: {
@@ -323,7 +314,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  radioText: { marginLeft: 8, fontSize: 15, color: 'black' },
+  radioText: { marginLeft: 8, fontSize: 15, color: palette.text },
   code: { alignItems: 'center', marginTop: 20 },
   enterOtp: { fontSize: 14, marginTop: 6 },
 });

@@ -1,18 +1,24 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerMessage, serverMessage } from '@/api/envelope';
 import { requestUntracked } from '@/api/useLatestRequest';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps } from '@/navigation';
-import { ErrorModal, MessageModal, TextInputRectangularWithPlaceholder } from '@/components';
+import {
+  BackHeader,
+  ErrorModal,
+  MessageModal,
+  ScreenLayout,
+  TextInputRectangularWithPlaceholder,
+} from '@/components';
 import { showAlert } from '@/device/alert';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { GetDataByUid } from '../api/appUsersNameApi';
 import { MOBILE_PATTERN } from './OtpLogin';
 import { SendOtpApi } from '../api/userOtpApi';
 import type { AppUserRecord } from '@/session/types';
+import { palette, useTheme } from '@/theme';
 
 export const UID_LENGTH = 6;
 export const INVALID_UID = 'Kindly enter a valid UID ';
@@ -29,8 +35,8 @@ export function ForgotMpin({ navigation, route }: ScreenProps<'ForgotMpin'>) {
   const params = route.params;
   const dispatch = useAppDispatch();
   const t = useTranslate();
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
-  const themeColor = ternary || 'grey';
+  const theme = useTheme();
+  const themeColor = theme.ternary;
 
   const [uid, setUid] = useState('');
   const [mobile, setMobile] = useState('');
@@ -115,18 +121,22 @@ export function ForgotMpin({ navigation, route }: ScreenProps<'ForgotMpin'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <View style={[styles.bar, { backgroundColor: themeColor }]}>
-        <Pressable
-          role="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color="white" />
-        </Pressable>
-        <Text style={styles.title}>Forgot MPIN</Text>
-      </View>
+    <ScreenLayout
+      scroll={false}
+      header={<BackHeader title="Forgot MPIN" />}
+      overlays={
+        <>
+          <ErrorModal
+            openModal={error !== null}
+            message={error}
+            modalClose={() => setError(null)}
+          />
+          {sent !== null ? (
+            <MessageModal openModal message={sent} modalClose={() => setSent(null)} />
+          ) : null}
+        </>
+      }
+    >
       <View style={styles.fields}>
         <TextInputRectangularWithPlaceholder
           placeHolder="UID"
@@ -153,19 +163,11 @@ export function ForgotMpin({ navigation, route }: ScreenProps<'ForgotMpin'>) {
           <Text style={styles.buttonText}>Reset MPIN</Text>
         </Pressable>
       ) : null}
-      <ErrorModal openModal={error !== null} message={error} modalClose={() => setError(null)} />
-      {sent !== null ? (
-        <MessageModal openModal message={sent} modalClose={() => setSent(null)} />
-      ) : null}
-    </View>
+    </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  bar: { height: 80, flexDirection: 'row', alignItems: 'center' },
-  back: { paddingHorizontal: 16 },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 20 },
   fields: { marginTop: 20, paddingHorizontal: 10 },
   button: {
     width: 200,
@@ -176,5 +178,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginTop: 20,
   },
-  buttonText: { color: 'white', fontWeight: '900', fontSize: 16 },
+  buttonText: { color: palette.textInverse, fontWeight: '900', fontSize: 16 },
 });

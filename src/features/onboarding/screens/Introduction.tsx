@@ -6,6 +6,7 @@ import { DotHorizontalList } from '@/components';
 import { config } from '@/config';
 import { storage } from '@/device/storage';
 import { storedKey } from '@/session/storageSchema';
+import { palette } from '@/theme';
 
 export const SKIP_DELAY_MS = 1500;
 export const INTRODUCED_KEY = storedKey('isAlreadyIntroduced');
@@ -49,8 +50,8 @@ export function IntroductionPages({ navigation, images }: IntroductionPagesProps
         <DotHorizontalList
           no={images.length}
           selectedNo={page}
-          primaryColor="white"
-          secondaryColor="#0085A2"
+          primaryColor={palette.textInverse}
+          secondaryColor={palette.activeDot}
         />
         <View style={styles.actions}>
           {skipShown ? (
@@ -70,7 +71,7 @@ export function IntroductionPages({ navigation, images }: IntroductionPagesProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: palette.page },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 30 },
   actions: {
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginTop: 12,
   },
-  action: { fontSize: 18, fontWeight: '600', color: '#0087A2' },
+  action: { fontSize: 18, fontWeight: '600', color: palette.action },
 });

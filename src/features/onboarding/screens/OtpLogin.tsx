@@ -1,14 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { answerMessage, failureMessage, failureStatus, serverMessage } from '@/api/envelope';
 import type { ApiEnvelopeRecord } from '@/api/envelope';
 import { FetchLegalApi } from '@/api/legalApi';
@@ -16,7 +8,13 @@ import type { LegalDocumentRecord } from '@/api/types';
 import { requestUntracked, useLatestRequest } from '@/api/useLatestRequest';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps, VerifyOtpParams } from '@/navigation';
-import { ButtonNavigateArrow, ErrorModal, PoppinsText, PoppinsTextMedium } from '@/components';
+import {
+  ButtonNavigateArrow,
+  ErrorModal,
+  PoppinsText,
+  PoppinsTextMedium,
+  ScreenLayout,
+} from '@/components';
 import { config } from '@/config';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
@@ -27,6 +25,7 @@ import { GetOtpApi } from '../api/userOtpApi';
 import { GetNameByMobile } from '../api/appUsersNameApi';
 import { SendOtpApi } from '../api/userOtpApi';
 import type { AppUserRecord } from '@/session/types';
+import { palette } from '@/theme';
 
 const background = require('../../../../assets/images/DashBack.png');
 const backIcon = require('../../../../assets/images/whiteRoundBack.png');
@@ -248,82 +247,83 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
   };
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.fill}
-      imageStyle={styles.cover}
-      resizeMode="cover"
+    <ScreenLayout
+      background={background}
+      contentContainerStyle={styles.content}
+      overlays={
+        <>
+          <ErrorModal openModal={error !== null} message={error} modalClose={closeDialogs} />
+          {alert !== null ? (
+            <AlertModal openModal message={alert} modalClose={closeDialogs} />
+          ) : null}
+        </>
+      }
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+      <Pressable
+        role="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.navigate('SelectUser')}
+        style={styles.back}
       >
-        <Pressable
-          role="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.navigate('SelectUser')}
-          style={styles.back}
-        >
-          <Image source={backIcon} style={styles.backIcon} />
-        </Pressable>
-        <Image source={config.appIcon} style={styles.logo} resizeMode="contain" />
-        <PoppinsText content={t('Welcome')} style={styles.welcome} />
-        <PoppinsTextMedium content={t('Login to your account')} style={styles.subtitle} />
-        <TextInputInsIdePlaceholder
-          value={mobile}
-          title="mobile"
-          placeHolder="Mobile No"
-          inputHolder="Enter Your Number"
-          keyboardType="numeric"
-          maxLength={10}
-          isTransparent="yes"
-          handleData={(value) => onMobile(value)}
-        />
-        {name ? (
-          <View testID="looked-up-name">
-            <PoppinsTextMedium content={name} style={styles.name} />
-          </View>
-        ) : null}
-        <View style={styles.termsRow}>
-          <Checkbox CheckBoxData={setTerms} accessibilityLabel="Accept terms" />
-          <Pressable onPress={openTerms} style={styles.termsLink}>
-            <PoppinsTextMedium content={t('I hearby accept all the ')} style={styles.termsText} />
-            <PoppinsText content={t('Terms & Conditions')} style={styles.termsBold} />
-          </Pressable>
+        <Image source={backIcon} style={styles.backIcon} />
+      </Pressable>
+      <Image source={config.appIcon} style={styles.logo} resizeMode="contain" />
+      <PoppinsText content={t('Welcome')} style={styles.welcome} />
+      <PoppinsTextMedium content={t('Login to your account')} style={styles.subtitle} />
+      <TextInputInsIdePlaceholder
+        value={mobile}
+        title="mobile"
+        placeHolder="Mobile No"
+        inputHolder="Enter Your Number"
+        keyboardType="numeric"
+        maxLength={10}
+        isTransparent="yes"
+        handleData={(value) => onMobile(value)}
+      />
+      {name ? (
+        <View testID="looked-up-name">
+          <PoppinsTextMedium content={name} style={styles.name} />
         </View>
-        {showSendOtp ? (
-          <View style={styles.send}>
-            <ButtonNavigateArrow
-              content={t('Send OTP')}
-              style={styles.sendText}
-              needArrow={false}
-              backgroundColor="#EC1C24"
-              isLoading={busy}
-              isChecked={ready}
-              handleOperation={sendOtp}
-            />
-          </View>
-        ) : null}
-        {busy ? <Image source={loader} style={styles.loader} testID="otp-login-loading" /> : null}
-      </ScrollView>
-      <ErrorModal openModal={error !== null} message={error} modalClose={closeDialogs} />
-      {alert !== null ? <AlertModal openModal message={alert} modalClose={closeDialogs} /> : null}
-    </ImageBackground>
+      ) : null}
+      <View style={styles.termsRow}>
+        <Checkbox CheckBoxData={setTerms} accessibilityLabel="Accept terms" />
+        <Pressable onPress={openTerms} style={styles.termsLink}>
+          <PoppinsTextMedium content={t('I hearby accept all the ')} style={styles.termsText} />
+          <PoppinsText content={t('Terms & Conditions')} style={styles.termsBold} />
+        </Pressable>
+      </View>
+      {showSendOtp ? (
+        <View style={styles.send}>
+          <ButtonNavigateArrow
+            content={t('Send OTP')}
+            style={styles.sendText}
+            needArrow={false}
+            backgroundColor={palette.sendAction}
+            isLoading={busy}
+            isChecked={ready}
+            handleOperation={sendOtp}
+          />
+        </View>
+      ) : null}
+      {busy ? <Image source={loader} style={styles.loader} testID="otp-login-loading" /> : null}
+    </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'black' },
-  // The web draws a background at its own size unless told to fill.
-  cover: { width: '100%', height: '100%' },
   content: { paddingBottom: 40, alignItems: 'stretch' },
   back: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
   backIcon: { width: 32, height: 32 },
-  logo: { width: 200, height: 110, tintColor: 'white', alignSelf: 'center', marginTop: 50 },
-  welcome: { color: 'white', fontSize: 26, alignSelf: 'center', marginTop: 20 },
-  subtitle: { color: 'white', fontSize: 15, marginTop: 4 },
-  name: { color: 'white', fontSize: 15, marginTop: 8 },
+  logo: {
+    width: 200,
+    height: 110,
+    tintColor: palette.textInverse,
+    alignSelf: 'center',
+    marginTop: 50,
+  },
+  welcome: { color: palette.textInverse, fontSize: 26, alignSelf: 'center', marginTop: 20 },
+  subtitle: { color: palette.textInverse, fontSize: 15, marginTop: 4 },
+  name: { color: palette.textInverse, fontSize: 15, marginTop: 8 },
   termsRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -332,9 +332,9 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   termsLink: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: 10, flex: 1 },
-  termsText: { color: 'white', fontSize: 13 },
-  termsBold: { color: 'white', fontSize: 13, textDecorationLine: 'underline' },
+  termsText: { color: palette.textInverse, fontSize: 13 },
+  termsBold: { color: palette.textInverse, fontSize: 13, textDecorationLine: 'underline' },
   send: { width: '86%', alignSelf: 'center', marginTop: 30 },
-  sendText: { color: 'white', fontSize: 16 },
+  sendText: { color: palette.textInverse, fontSize: 16 },
   loader: { width: 80, height: 80, alignSelf: 'center', marginTop: 16 },
 });

@@ -1,15 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerMessage, failureMessage, failureStatus } from '@/api/envelope';
 import type { ApiEnvelopeRecord } from '@/api/envelope';
 import { FetchLegalApi } from '@/api/legalApi';
@@ -18,26 +10,27 @@ import { requestUntracked } from '@/api/useLatestRequest';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps } from '@/navigation';
 import {
+  BackHeader,
   ButtonNavigate,
   ButtonNavigateArrow,
   ErrorModal,
   ModalWithBorder,
   PoppinsText,
   PoppinsTextMedium,
+  ScreenLayout,
   TextInputRectangularWithPlaceholder,
 } from '@/components';
 import { showAlert } from '@/device/alert';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPolicy } from '@/store/slices/termsPolicy';
+import { palette } from '@/theme';
 import { Checkbox } from '../components/Checkbox';
 import { firstLegalFile } from '../state/legalFiles';
 import { PasswordLoginApi } from '../api/appUserLoginApi';
 import { runPasswordSignInLoads } from '../state/passwordSignInLoads';
 import { writeSignedInState } from '@/session/signedInState';
 import type { AppUserRecord } from '@/session/types';
-
-const backImage = require('../../../../assets/images/whiteRoundBack.png');
 
 export const SUCCESS_CARD_MS = 2000;
 export const STATUS_UNDER_PROCESS = 'Your status is under process, please contact velmora tarnel';
@@ -53,7 +46,6 @@ export function PasswordLogin({ navigation, route }: ScreenProps<'PasswordLogin'
   const t = useTranslate();
   const fcmToken = useAppSelector((state) => state.fcmToken.fcmToken);
   const appVersion = useAppSelector((state) => state.appusers.app_version);
-  const icon = useAppSelector((state) => state.apptheme.icon);
   const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
 
   const [userName, setUserName] = useState('');
@@ -167,7 +159,7 @@ export function PasswordLogin({ navigation, route }: ScreenProps<'PasswordLogin'
               onPress={finish}
               style={[styles.close, { backgroundColor: themeColor }]}
             >
-              <MaterialIcons name="close" size={16} color="white" />
+              <MaterialIcons name="close" size={16} color={palette.textInverse} />
             </Pressable>
             <MaterialIcons name="check-circle" size={53} color={themeColor} />
             <Text style={[styles.successTitle, { color: themeColor }]}>Success!</Text>
@@ -186,102 +178,97 @@ export function PasswordLogin({ navigation, route }: ScreenProps<'PasswordLogin'
   };
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <Pressable
-            role="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-          >
-            <Image source={backImage} style={styles.back} />
-          </Pressable>
-          {icon ? <Image source={{ uri: icon }} style={styles.logo} resizeMode="contain" /> : null}
-          <View style={styles.headerEnd}>
-            {userType === 'dealer' ? (
-              <ButtonNavigate
-                content={t('Enquiry')}
-                backgroundColor="#353535"
-                style={styles.enquiryText}
-                navigateTo="RequestAppointment"
-                properties={{
-                  needsApproval: params?.needsApproval,
-                  userType,
-                  userId,
-                  navigatingFrom: 'PasswordLogin',
-                }}
-              />
-            ) : null}
-          </View>
-        </View>
-        <PoppinsText content={t('Login To Your Account')} style={styles.title} />
-        <View style={styles.fields}>
-          <TextInputRectangularWithPlaceholder
-            placeHolder="UserName"
-            title="user_name"
-            handleData={(value) => setUserName(value ?? '')}
+    <ScreenLayout
+      contentContainerStyle={styles.content}
+      overlays={
+        <>
+          <ErrorModal
+            openModal={error !== null}
+            message={error}
+            modalClose={() => setError(null)}
           />
-          <TextInputRectangularWithPlaceholder
-            placeHolder="Password"
-            title="password"
-            keyboardType="password"
-            handleData={(value) => setPassword(value ?? '')}
-          />
+          {successMessage !== null ? (
+            <ModalWithBorder openModal comp={SuccessCard} modalClose={finish} />
+          ) : null}
+        </>
+      }
+    >
+      <BackHeader
+        end={
+          userType === 'dealer' ? (
+            <ButtonNavigate
+              content={t('Enquiry')}
+              backgroundColor={palette.enquiry}
+              style={styles.enquiryText}
+              navigateTo="RequestAppointment"
+              properties={{
+                needsApproval: params?.needsApproval,
+                userType,
+                userId,
+                navigatingFrom: 'PasswordLogin',
+              }}
+            />
+          ) : null
+        }
+      />
+      <PoppinsText content={t('Login To Your Account')} style={styles.title} />
+      <View style={styles.fields}>
+        <TextInputRectangularWithPlaceholder
+          placeHolder="UserName"
+          title="user_name"
+          handleData={(value) => setUserName(value ?? '')}
+        />
+        <TextInputRectangularWithPlaceholder
+          placeHolder="Password"
+          title="password"
+          keyboardType="password"
+          handleData={(value) => setPassword(value ?? '')}
+        />
+      </View>
+      <View style={styles.row}>
+        {/* The box is drawn for a dark page; the frame keeps it visible on white. */}
+        <View style={styles.checkFrame}>
+          <Checkbox CheckBoxData={setTerms} accessibilityLabel="Accept terms" />
         </View>
-        <View style={styles.row}>
-          {/* The box is drawn for a dark page; the frame keeps it visible on white. */}
-          <View style={styles.checkFrame}>
-            <Checkbox CheckBoxData={setTerms} accessibilityLabel="Accept terms" />
-          </View>
-          <Pressable role="link" onPress={openTerms} style={styles.termsLink}>
-            <PoppinsTextMedium content={t('terms and condition')} style={styles.termsText} />
-          </Pressable>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.forgetText}>{`${t('Not remembering password?')} `}</Text>
-          <Pressable
-            role="link"
-            onPress={() => navigation.navigate('ForgetPassword', { userType, userTypeId: userId })}
-          >
-            <Text style={[styles.forgetLink, { color: themeColor }]}>{t('Forget Password')}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.login}>
-          <ButtonNavigateArrow
-            content={t('login')}
-            style={styles.loginText}
-            backgroundColor={ternary}
-            isChecked={terms}
-            handleOperation={login}
-          />
-        </View>
-      </ScrollView>
-      <ErrorModal openModal={error !== null} message={error} modalClose={() => setError(null)} />
-      {successMessage !== null ? (
-        <ModalWithBorder openModal comp={SuccessCard} modalClose={finish} />
-      ) : null}
-    </View>
+        <Pressable role="link" onPress={openTerms} style={styles.termsLink}>
+          <PoppinsTextMedium content={t('terms and condition')} style={styles.termsText} />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.forgetText}>{`${t('Not remembering password?')} `}</Text>
+        <Pressable
+          role="link"
+          onPress={() => navigation.navigate('ForgetPassword', { userType, userTypeId: userId })}
+        >
+          <Text style={[styles.forgetLink, { color: themeColor }]}>{t('Forget Password')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.login}>
+        <ButtonNavigateArrow
+          content={t('login')}
+          style={styles.loginText}
+          backgroundColor={ternary}
+          isChecked={terms}
+          handleOperation={login}
+        />
+      </View>
+    </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 40 },
-  header: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { width: 20, height: 20, tintColor: 'black' },
-  logo: { width: 100, height: 50, marginLeft: 12 },
-  headerEnd: { marginLeft: 'auto' },
-  enquiryText: { color: 'white', fontSize: 12 },
-  title: { fontWeight: 'bold', fontSize: 28, color: 'black', marginHorizontal: 20 },
+  enquiryText: { color: palette.textInverse, fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: 28, color: palette.text, marginHorizontal: 20 },
   fields: { marginTop: 20, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 16 },
-  checkFrame: { borderWidth: 1, borderColor: '#808080', borderRadius: 4 },
+  checkFrame: { borderWidth: 1, borderColor: palette.textMuted, borderRadius: 4 },
   termsLink: { marginLeft: 10, flex: 1 },
-  termsText: { color: '#808080', fontSize: 15, textAlign: 'left' },
-  forgetText: { color: '#727272', fontSize: 14 },
+  termsText: { color: palette.textMuted, fontSize: 15, textAlign: 'left' },
+  forgetText: { color: palette.textQuiet, fontSize: 14 },
   forgetLink: { fontSize: 14, fontWeight: '600' },
   login: { marginHorizontal: 20, marginTop: 40 },
-  loginText: { color: 'white', fontSize: 16 },
+  loginText: { color: palette.textInverse, fontSize: 16 },
   card: { alignItems: 'center', padding: 24, width: '100%' },
   close: {
     position: 'absolute',
@@ -296,7 +283,7 @@ const styles = StyleSheet.create({
   successMessage: {
     fontSize: 16,
     fontWeight: '600',
-    color: 'black',
+    color: palette.text,
     marginTop: 10,
     textAlign: 'center',
   },

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
+import { palette } from '@/theme';
 
 const background = require('../../../../assets/images/DashBack.png');
 const checked = require('../../../../assets/images/checked1.png');
@@ -39,19 +40,19 @@ export function RegisterSuccess({ navigation }: ScreenProps<'RegisterSuccess'>) 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1, backgroundColor: palette.surfaceDark },
   // The web draws a background at its own size unless told to fill.
   cover: { width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   tick: { width: 100, height: 100 },
-  title: { color: 'white', fontSize: 28, fontWeight: '800', marginTop: 20 },
-  line: { color: 'white', fontSize: 16, textAlign: 'center' },
+  title: { color: palette.textInverse, fontSize: 28, fontWeight: '800', marginTop: 20 },
+  line: { color: palette.textInverse, fontSize: 16, textAlign: 'center' },
   button: {
-    backgroundColor: '#94000B',
+    backgroundColor: palette.brand,
     borderRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 60,
     marginTop: 30,
   },
-  buttonText: { color: 'white', fontSize: 18, fontWeight: '900' },
+  buttonText: { color: palette.textInverse, fontSize: 18, fontWeight: '900' },
 });

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SendCredentialsApi } from '../../profile/api/profileApi';
 import { UserRegisterApi } from '../api/appUserLoginApi';
 import { MOBILE_PATTERN } from '../state/registrationForm';
+import { fallbacks, palette, useTheme } from '@/theme';
 
 const backIcon = require('../../../../assets/images/backIcon.png');
 
@@ -22,7 +23,7 @@ export function RegisterUser({ navigation, route }: ScreenProps<'RegisterUser'>)
   const { userType, userId, needsApproval } = route.params ?? {};
   const dispatch = useAppDispatch();
   const t = useTranslate();
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const theme = useTheme();
   const icon = useAppSelector((state) => state.apptheme.icon);
   const mobile = useRef<string | undefined>(undefined);
   const name = useRef<string | undefined>(undefined);
@@ -86,7 +87,7 @@ export function RegisterUser({ navigation, route }: ScreenProps<'RegisterUser'>)
     }
   };
 
-  const band = ternary ? ternary : '#FFB533';
+  const band = theme.platform.ternary || fallbacks.highlight;
   return (
     <View style={styles.screen}>
       <View style={[styles.band, { backgroundColor: band }]}>
@@ -126,7 +127,7 @@ export function RegisterUser({ navigation, route }: ScreenProps<'RegisterUser'>)
         <View style={styles.button}>
           <ButtonNavigateArrow
             content="Register"
-            backgroundColor={ternary ? ternary : '#ef6110'}
+            backgroundColor={theme.platform.ternary || fallbacks.registerAction}
             style={styles.buttonText}
             handleOperation={handleRegister}
           />
@@ -137,15 +138,15 @@ export function RegisterUser({ navigation, route }: ScreenProps<'RegisterUser'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.surface },
   band: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 24, height: 24 },
   logo: { width: 140, height: 60, marginLeft: 16 },
-  bandText: { color: 'white', fontSize: 18, fontWeight: 'bold', marginTop: 12 },
+  bandText: { color: palette.textInverse, fontSize: 18, fontWeight: 'bold', marginTop: 12 },
   body: { padding: 16 },
-  newUser: { color: 'black', fontSize: 16 },
-  register: { color: 'black', fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
+  newUser: { color: palette.text, fontSize: 16 },
+  register: { color: palette.text, fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
   button: { alignItems: 'center', marginTop: 20 },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: palette.textInverse, fontSize: 16, fontWeight: 'bold' },
 });

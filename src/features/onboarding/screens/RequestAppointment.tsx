@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { answerMessage, failureMessage } from '@/api/envelope';
 import { GetForms } from '@/api/formsApi';
 import { requestUntracked } from '@/api/useLatestRequest';
 import type { ScreenProps } from '@/navigation';
 import {
+  BackHeader,
   DropDownRegistration,
   ErrorModal,
   ImageInput,
@@ -13,6 +13,7 @@ import {
   MessageModal,
   PincodeTextInput,
   PrefilledTextInput,
+  ScreenLayout,
   TextInputNumericRectangle,
   TextInputRectangle,
   templateFields,
@@ -21,11 +22,12 @@ import {
 } from '@/components';
 import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile/widgets';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { MOBILE_PATTERN } from './OtpLogin';
 import { getPincodeApi } from '../api/getPincodeApi';
 import { requestAppointmentApi } from '../api/requestAppointmentApi';
 import { useUploadSingleFileMutation } from '@/api/imageApi';
+import { palette, useTheme } from '@/theme';
 
 export const ENQUIRY_FORM_ID = '9';
 export const INVALID_MOBILE = 'Kindly enter a valid mobile number';
@@ -74,15 +76,15 @@ function placeOf(body: unknown): Place | null {
 }
 
 /** The enquiry before sign-in, on the platform's form "9" for the user type. */
-export function RequestAppointment({ navigation, route }: ScreenProps<'RequestAppointment'>) {
+export function RequestAppointment({ route }: ScreenProps<'RequestAppointment'>) {
   const [uploadImage] = useUploadSingleFileMutation();
   const params = route.params;
   const userType = params?.userType;
   const userId = params?.userId;
   const dispatch = useAppDispatch();
   const t = useTranslate();
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
-  const themeColor = ternary || 'grey';
+  const theme = useTheme();
+  const themeColor = theme.ternary;
 
   const [fields, setFields] = useState<FormFieldRecord[]>([]);
   const [invalidMobile, setInvalidMobile] = useState(false);
@@ -247,59 +249,49 @@ export function RequestAppointment({ navigation, route }: ScreenProps<'RequestAp
   };
 
   return (
-    <View style={styles.page}>
-      <View style={[styles.bar, { backgroundColor: themeColor }]}>
+    <ScreenLayout
+      header={<BackHeader title={t('Request inquiry')} size="small" />}
+      contentContainerStyle={styles.content}
+      overlays={
+        <>
+          <ErrorModal
+            openModal={error !== null}
+            message={error}
+            modalClose={() => {
+              setError(null);
+              setSuccess(null);
+            }}
+          />
+          {success !== null ? (
+            <MessageModal
+              openModal
+              message={success}
+              navigateTo="PasswordLogin"
+              params={{ userType, userId, needsApproval: params?.needsApproval }}
+              modalClose={() => {
+                setError(null);
+                setSuccess(null);
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {fields.map(widgetFor)}
+      {!invalidMobile ? (
         <Pressable
           role="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={styles.back}
+          onPress={() => void send()}
+          style={[styles.button, { backgroundColor: themeColor }]}
         >
-          <MaterialIcons name="arrow-back" size={24} color="white" />
+          <Text style={styles.buttonText}>{t('Request Appointment')}</Text>
         </Pressable>
-        <Text style={styles.title}>{t('Request inquiry')}</Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {fields.map(widgetFor)}
-        {!invalidMobile ? (
-          <Pressable
-            role="button"
-            onPress={() => void send()}
-            style={[styles.button, { backgroundColor: themeColor }]}
-          >
-            <Text style={styles.buttonText}>{t('Request Appointment')}</Text>
-          </Pressable>
-        ) : null}
-      </ScrollView>
-      <ErrorModal
-        openModal={error !== null}
-        message={error}
-        modalClose={() => {
-          setError(null);
-          setSuccess(null);
-        }}
-      />
-      {success !== null ? (
-        <MessageModal
-          openModal
-          message={success}
-          navigateTo="PasswordLogin"
-          params={{ userType, userId, needsApproval: params?.needsApproval }}
-          modalClose={() => {
-            setError(null);
-            setSuccess(null);
-          }}
-        />
       ) : null}
-    </View>
+    </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  back: { paddingHorizontal: 14 },
-  title: { color: 'white', fontSize: 20 },
   content: { padding: 12, paddingBottom: 40 },
   button: {
     height: 50,
@@ -310,5 +302,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginTop: 20,
   },
-  buttonText: { color: 'white', fontWeight: '900', fontSize: 16 },
+  buttonText: { color: palette.textInverse, fontWeight: '900', fontSize: 16 },
 });

@@ -7,6 +7,7 @@ import { BaseUrlImages, settings } from '@/config';
 import { switchLanguage, useTranslate, type LanguageCode } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { SelectLanguageBox } from '../components/SelectLanguageBox';
+import { gradients, palette } from '@/theme';
 
 const demoIcon = require('../../../../assets/images/Logo.png');
 
@@ -46,7 +47,7 @@ export function SelectLanguage({ navigation, route }: ScreenProps<'SelectLanguag
   };
 
   return (
-    <LinearGradient colors={['#ddd', '#fff']} style={styles.fill}>
+    <LinearGradient colors={gradients.language} style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={icon ? { uri: BaseUrlImages + icon } : demoIcon}
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: 30 },
   logo: { width: 300, height: 100 },
-  title: { fontWeight: 'bold', fontSize: 28, color: 'black' },
+  title: { fontWeight: 'bold', fontSize: 28, color: palette.text },
 });

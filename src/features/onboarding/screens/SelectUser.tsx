@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAppUsers } from '@/store/slices/appusers';
 import { SelectUserBox } from '../components/SelectUserBox';
 import { readStoredUser, saveUserDetails } from '@/session/signedInState';
+import { palette } from '@/theme';
 
 const background = require('../../../../assets/images/DashBack.png');
 
@@ -173,11 +174,11 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1, backgroundColor: palette.surfaceDark },
   // The web draws a background at its own size unless told to fill.
   cover: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 12 },
-  logo: { width: 200, height: 120, tintColor: 'white' },
+  logo: { width: 200, height: 120, tintColor: palette.textInverse },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -185,5 +186,5 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   tile: { margin: 8 },
-  heading: { color: 'white', fontSize: 20, marginTop: 30 },
+  heading: { color: palette.textInverse, fontSize: 20, marginTop: 30 },
 });

@@ -1,20 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { receiveStartupAnswer } from '@/api/cachedDispatchers';
 import { answerMessage, failureMessage } from '@/api/envelope';
 import { FetchLegalApi } from '@/api/legalApi';
 import { requestUntracked } from '@/api/useLatestRequest';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps } from '@/navigation';
-import { ErrorModal, ModalWithBorder, PoppinsText, useCountdown } from '@/components';
+import { ErrorModal, ModalWithBorder, PoppinsText, useCountdown, ScreenLayout } from '@/components';
 import { OtpInput } from '@/components/OtpInput';
 import { config } from '@/config';
 import { useTranslate } from '@/i18n';
@@ -27,6 +19,7 @@ import { writeSignedInState } from '@/session/signedInState';
 import type { AppUserRecord } from '@/session/types';
 import { VerifyOtpApi } from '../api/userOtpApi';
 import { VerifyOtpForNormalUseApi } from '../api/userOtpApi';
+import { palette, useTheme } from '@/theme';
 
 const background = require('../../../../assets/images/DashBack.png');
 const successAnimation = require('../../../../assets/gif/success.gif');
@@ -55,7 +48,7 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
   const t = useTranslate();
   const fcmToken = useAppSelector((state) => state.fcmToken.fcmToken);
   const appVersion = useAppSelector((state) => state.appusers.app_version);
-  const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
+  const theme = useTheme();
 
   const countdown = useCountdown(RESEND_SECONDS);
   const seconds = countdown.seconds;
@@ -202,79 +195,76 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
     return () => clearTimeout(timer);
   }, [success, finish]);
 
-  const linkColor = ternary ? ternary : 'grey';
+  const linkColor = theme.ternary;
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.fill}
-      imageStyle={styles.cover}
-      resizeMode="cover"
+    <ScreenLayout
+      background={background}
+      contentContainerStyle={styles.content}
+      overlays={
+        <>
+          <ErrorModal
+            openModal={error !== null}
+            message={error}
+            modalClose={() => setError(null)}
+          />
+          {success ? (
+            <ModalWithBorder
+              openModal
+              border={false}
+              isTransparent
+              comp={SuccessAnimation}
+              modalClose={finish}
+            />
+          ) : null}
+        </>
+      }
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <Image source={config.appIcon} style={styles.logo} resizeMode="contain" />
-        <PoppinsText content={t('Verification')} style={styles.title} />
-        <PoppinsText
-          content={t('OTP has been sent to the below Mobile Number')}
-          style={styles.subtitle}
-        />
-        <View style={styles.phoneRow}>
-          <Image source={callIcon} style={styles.callIcon} />
-          <PoppinsText content={`+91-${params.mobile}`} style={styles.phone} />
-        </View>
-        <OtpInput key={field} getOtpFromComponent={onCode} color="white" />
-        <View style={styles.resendRow}>
-          <Text allowFontScaling={false} style={styles.didNot}>
-            Didn&apos;t recieve any OTP?
+      <Image source={config.appIcon} style={styles.logo} resizeMode="contain" />
+      <PoppinsText content={t('Verification')} style={styles.title} />
+      <PoppinsText
+        content={t('OTP has been sent to the below Mobile Number')}
+        style={styles.subtitle}
+      />
+      <View style={styles.phoneRow}>
+        <Image source={callIcon} style={styles.callIcon} />
+        <PoppinsText content={`+91-${params.mobile}`} style={styles.phone} />
+      </View>
+      <OtpInput key={field} getOtpFromComponent={onCode} color={palette.textInverse} />
+      <View style={styles.resendRow}>
+        <Text allowFontScaling={false} style={styles.didNot}>
+          Didn&apos;t recieve any OTP?
+        </Text>
+        <Pressable role="link" onPress={() => void resend()}>
+          <Text allowFontScaling={false} style={[styles.resend, { color: linkColor }]}>
+            Resend OTP
           </Text>
-          <Pressable role="link" onPress={() => void resend()}>
-            <Text allowFontScaling={false} style={[styles.resend, { color: linkColor }]}>
-              Resend OTP
-            </Text>
-          </Pressable>
-          <View style={styles.countdown}>
-            <Image source={clockIcon} style={styles.clockIcon} />
-            <Text allowFontScaling={false} style={styles.seconds} testID="resend-seconds">
-              {seconds}
-            </Text>
-          </View>
+        </Pressable>
+        <View style={styles.countdown}>
+          <Image source={clockIcon} style={styles.clockIcon} />
+          <Text allowFontScaling={false} style={styles.seconds} testID="resend-seconds">
+            {seconds}
+          </Text>
         </View>
-      </ScrollView>
-      <ErrorModal openModal={error !== null} message={error} modalClose={() => setError(null)} />
-      {success ? (
-        <ModalWithBorder
-          openModal
-          border={false}
-          isTransparent
-          comp={SuccessAnimation}
-          modalClose={finish}
-        />
-      ) : null}
-    </ImageBackground>
+      </View>
+    </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'black' },
-  // The web draws a background at its own size unless told to fill.
-  cover: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 },
-  logo: { width: 220, height: 110, tintColor: 'white' },
-  title: { color: 'white', fontSize: 28, fontWeight: 'bold', marginTop: 20 },
-  subtitle: { color: 'white', fontSize: 13, marginTop: 6, textAlign: 'center' },
+  logo: { width: 220, height: 110, tintColor: palette.textInverse },
+  title: { color: palette.textInverse, fontSize: 28, fontWeight: 'bold', marginTop: 20 },
+  subtitle: { color: palette.textInverse, fontSize: 13, marginTop: 6, textAlign: 'center' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 16 },
   callIcon: { width: 16, height: 16 },
-  phone: { color: 'white', fontSize: 14, marginLeft: 6 },
+  phone: { color: palette.textInverse, fontSize: 14, marginLeft: 6 },
   resendRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 16 },
-  didNot: { color: 'white', fontSize: 13 },
+  didNot: { color: palette.textInverse, fontSize: 13 },
   resend: { fontSize: 14, fontWeight: '600', textDecorationLine: 'underline', marginLeft: 6 },
   countdown: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   clockIcon: { width: 20, height: 20 },
-  seconds: { color: 'white', fontSize: 14, marginLeft: 4 },
+  seconds: { color: palette.textInverse, fontSize: 14, marginLeft: 4 },
   successBox: { alignItems: 'center', justifyContent: 'center' },
   successImage: { width: 200, height: 200 },
 });

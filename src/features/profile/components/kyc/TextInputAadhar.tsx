@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
 import { useLatestRequest } from '@/api/useLatestRequest';
-import { gifUri, useTernaryThemeColor } from '@/components';
+import { gifUri } from '@/components';
 import { useLatest } from '@/components/form/fieldReports';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
@@ -16,6 +16,7 @@ import {
   type KycFieldProps,
 } from './kycField';
 import { AadharVerificationApi } from '../../api/verificationApi';
+import { palette, useTheme } from '@/theme';
 
 const greenTick = require('../../../../../assets/images/greenTick.png');
 
@@ -38,7 +39,7 @@ export function TextInputAadhar({
   verified,
 }: TextInputAadharProps) {
   const t = useTranslate();
-  const ternary = useTernaryThemeColor();
+  const theme = useTheme();
   const send = useLatestRequest(AadharVerificationApi.endpoints.sendAadharOtp);
   const confirm = useLatestRequest(AadharVerificationApi.endpoints.verifyAadhar);
   const [number, setNumber] = useState<string | undefined>(undefined);
@@ -129,7 +130,7 @@ export function TextInputAadhar({
           <ActivityIndicator
             testID="aadhaar-sending"
             size="small"
-            color={ternary ? ternary : 'grey'}
+            color={theme.ternary}
             style={{ marginRight: 10 }}
           />
         ) : null}
@@ -143,7 +144,7 @@ export function TextInputAadhar({
         </Text>
       ) : null}
       {sendFailure !== '' ? (
-        <Text allowFontScaling={false} style={[kycStyles.redLine, { color: ternary || 'grey' }]}>
+        <Text allowFontScaling={false} style={[kycStyles.redLine, { color: theme.ternary }]}>
           {sendFailure}
         </Text>
       ) : null}
@@ -153,7 +154,7 @@ export function TextInputAadhar({
             style={kycStyles.input}
             value={code}
             placeholder="One time password *"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={palette.placeholder}
             maxLength={AADHAAR_CODE_LENGTH}
             keyboardType="number-pad"
             onChangeText={changeCode}

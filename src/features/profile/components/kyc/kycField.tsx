@@ -9,6 +9,7 @@ import {
 import { fieldEditingProps } from '@/device/keyboard';
 import type { FilledFieldRecord, FormFieldRecord, RecordReport } from '@/components/form/types';
 import { ZoomImageAnimation } from './ZoomImageAnimation';
+import { palette } from '@/theme';
 
 const greenTick = require('../../../../../assets/images/greenTick.png');
 
@@ -128,7 +129,7 @@ export function KycNumberInput({
       aria-label={accessLabel}
       accessibilityLabel={accessLabel}
       placeholder={placeholderText(placeHolder, required)}
-      placeholderTextColor="#9E9E9E"
+      placeholderTextColor={palette.placeholder}
       maxLength={maxLength}
       editable={editable}
       onChangeText={onChangeText}
@@ -170,11 +171,11 @@ export function KycSuccessDialog({
 }
 
 export const kycStyles = StyleSheet.create({
-  input: { flex: 1, color: 'black', fontSize: 15, paddingHorizontal: 14, height: '100%' },
+  input: { flex: 1, color: palette.text, fontSize: 15, paddingHorizontal: 14, height: '100%' },
   tick: { width: 22, height: 22, marginRight: 10 },
   loader: { width: 36, height: 36, marginRight: 6 },
-  greenLine: { color: 'green', fontSize: 13, marginHorizontal: 8, width: '86%' },
-  redLine: { color: 'red', fontSize: 12, marginHorizontal: 8, width: '86%' },
+  greenLine: { color: palette.success, fontSize: 13, marginHorizontal: 8, width: '86%' },
+  redLine: { color: palette.danger, fontSize: 12, marginHorizontal: 8, width: '86%' },
 });
 
 const styles = StyleSheet.create({
@@ -183,8 +184,8 @@ const styles = StyleSheet.create({
     height: 60,
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: 'white',
+    borderColor: palette.border,
+    backgroundColor: palette.surface,
     justifyContent: 'center',
     marginVertical: 12,
   },
@@ -192,32 +193,32 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -10,
     left: 14,
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     paddingHorizontal: 4,
     zIndex: 1,
   },
-  label: { color: 'grey', fontSize: 13 },
+  label: { color: palette.neutral, fontSize: 13 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.overlay,
   },
   panel: {
     width: '80%',
-    backgroundColor: 'white',
+    backgroundColor: palette.surface,
     borderRadius: 16,
     alignItems: 'center',
     padding: 20,
   },
-  successText: { color: 'black', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  successText: { color: palette.text, fontSize: 18, fontWeight: '600', textAlign: 'center' },
   close: {
-    backgroundColor: '#2196F3',
+    backgroundColor: palette.info,
     borderRadius: 6,
     paddingVertical: 8,
     paddingHorizontal: 30,
     marginTop: 16,
   },
-  closeText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  closeText: { color: palette.textInverse, fontSize: 16, fontWeight: 'bold' },
 });

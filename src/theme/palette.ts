@@ -1,0 +1,105 @@
+/**
+ * Every fixed colour the app draws, named by what it is for. The platform's own colours (the
+ * tenant theme) come on top of these through `useTheme()`.
+ */
+export const palette = {
+  // Texts
+  text: 'black',
+  textInverse: 'white',
+  textStrong: '#333333',
+  textSubtle: '#555555',
+  textFaint: '#676767',
+  textQuiet: '#727272',
+  textMuted: '#808080',
+  caption: '#919191',
+  placeholder: '#9E9E9E',
+  link: 'blue',
+
+  // Surfaces, borders and rules
+  surface: 'white',
+  surfaceDark: 'black',
+  surfaceMuted: '#EEEEEE',
+  page: '#F2F2F2',
+  border: '#DDDDDD',
+  borderLight: '#E0E0E0',
+  borderMid: '#BBBBBB',
+  borderStrong: '#999999',
+  veil: '#80808030',
+  shadow: '#000',
+  transparent: 'transparent',
+
+  // The maker's fixed reds: headers, dialogs, drawer and tiles
+  brand: '#94000B',
+  brandBright: '#D81926',
+  brandDeep: '#91000A',
+  brandDark: '#750405',
+  brandRule: '#B6202D',
+  brandTile: '#CA030B',
+  brandCancel: '#C2142C',
+  brandBorder: '#AA4548',
+  brandPale: '#ffa0a7',
+  accent: '#FF0014',
+  sendAction: '#EC1C24',
+  dark: '#1D1D1D',
+  enquiry: '#353535',
+  neutral: 'grey',
+
+  // States
+  danger: 'red',
+  success: 'green',
+  successText: '#268F07',
+  successFill: '#2FBA7E',
+  successBorder: '#71BF8C',
+  errorBorder: '#c43b3d',
+  errorTitle: '#FF5D5D',
+  errorFill: '#FF3436',
+  info: '#2196F3',
+  action: '#0087A2',
+  activeDot: '#0085A2',
+
+  // Backdrops under dialogs and pictures
+  overlay: 'rgba(0,0,0,0.5)',
+  overlayDeep: 'rgba(0,0,0,0.9)',
+  drawerRule: 'rgba(255,255,255,0.25)',
+} as const;
+
+/** Fixed colour runs: the header band, the language screen and the tier cards. */
+export const gradients = {
+  header: ['#94000B', '#D81926', '#91000A'],
+  language: ['#ddd', '#fff'],
+  tiers: {
+    '1': ['#6b0ce4', '#9B56FE'],
+    '2': ['#545E6C', '#9BA2AE'],
+    '3': ['#BF133D', '#FB7185'],
+    '4': ['#C3420D', '#FA913B'],
+  },
+} as const;
+
+/** The pale tints behind the home screen's reward tiles. */
+export const tileTints = {
+  peach: '#FFE7C2',
+  mint: '#D5F5E3',
+  rose: '#FADBD8',
+  sky: '#D6EAF8',
+  lilac: '#E8DAEF',
+  cream: '#FCF3CF',
+  aqua: '#D1F2EB',
+  blush: '#F9EBEA',
+  ice: '#EBF5FB',
+} as const;
+
+/**
+ * What a widget shows while the platform's theme has not given a colour yet: most show grey;
+ * the few that show another colour name it here.
+ */
+export const fallbacks = {
+  theme: 'grey',
+  highlight: '#FFB533',
+  cardAccent: '#FF9B00',
+  registerAction: '#ef6110',
+} as const;
+
+/** The theme a signed-in start uses until the platform's own arrives. */
+export const startTheme = { ternary: '#F0F8F6', secondary: '#00A79D' } as const;
+
+export type Palette = typeof palette;
