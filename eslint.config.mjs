@@ -18,6 +18,7 @@ const DEVICE_LIBRARIES = {
     'expo-sharing',
     'expo-application',
     '@react-native-community/netinfo',
+    'react-native-keyboard-controller',
   ],
   message: 'Use the adapter in src/device/ instead.',
 };

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/device/alert';
+import { KeyboardProvider } from '@/device/keyboardLayout';
 import { store } from '@/store';
 import '@/i18n';
 import { checkAppVersion } from './checkAppVersion';
