@@ -9,6 +9,7 @@ const DEVICE_LIBRARIES = {
     'expo-secure-store',
     '@react-native-async-storage/async-storage',
     'expo-camera',
+    'barcode-detector',
     'expo-location',
     'expo-notifications',
     'expo-image-picker',
@@ -48,11 +49,11 @@ const ANY_FEATURE = {
   group: ['@/features', '@/features/*'],
   message: 'Lower layers import no feature.',
 };
-// A feature's index holds state and types only (the store loads it at start); widgets that
-// other features use are offered by its 'widgets' module, loaded with the screens using them.
+// A feature's `ui` module offers its reusable widgets and hooks beside its index.
 const deepFeature = (own) => ({
-  group: ['@/features/*/*', '!@/features/*/widgets', ...(own ? [`!@/features/${own}/*`] : [])],
-  message: "Import another feature through its index ('@/features/x') or 'widgets' only.",
+  group: ['@/features/*/*', '!@/features/*/ui', ...(own ? [`!@/features/${own}/*`] : [])],
+  message:
+    "Import another feature through its index ('@/features/x') or its ui ('@/features/x/ui') only.",
 });
 const ENDPOINTS = {
   group: ['@/api/*Api', '@/api/startupCache', '@/api/cachedDispatchers', '@/features/*/api/*'],
@@ -60,6 +61,21 @@ const ENDPOINTS = {
 };
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
+});
+// Screens send requests through useRequest / useSignedInRequest (or sendRequest), which read
+// the token and tell answers apart themselves.
+const ONE_REQUEST_PATH = 'Use useRequest, useSignedInRequest or sendRequest from @/api/useRequest.';
+const OLD_REQUEST_PATH = [
+  { name: '@/api/accessToken', importNames: ['readAccessToken'], message: ONE_REQUEST_PATH },
+  { name: '@/session/signedInState', importNames: ['readAccessToken'], message: ONE_REQUEST_PATH },
+  {
+    name: '@/api/useLatestRequest',
+    importNames: ['requestUntracked', 'useLatestRequest'],
+    message: ONE_REQUEST_PATH,
+  },
+];
+const restrictScreens = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: OLD_REQUEST_PATH, patterns }],
 });
 // The tree-shaken web export drops bindings re-exported with `export *`: name each one.
 const NO_EXPORT_ALL = {
@@ -93,12 +109,12 @@ const layerRules = () => [
   { files: ['src/**/*.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES, APP, deepFeature()) },
   ...FEATURES.map((name) => ({
     files: [`src/features/${name}/**/*.{ts,tsx}`],
-    rules: restrict(DEVICE_LIBRARIES, APP, deepFeature(name)),
+    rules: restrictScreens(DEVICE_LIBRARIES, APP, deepFeature(name)),
   })),
   // The route table reaches the screens through each feature's route list.
   {
     files: ['src/app/**/*.{ts,tsx}'],
-    rules: restrict(DEVICE_LIBRARIES, {
+    rules: restrictScreens(DEVICE_LIBRARIES, {
       group: ['@/features/*/*', '!@/features/*/routes'],
       message: "Import a feature through its index ('@/features/x') or its route list only.",
     }),

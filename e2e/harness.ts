@@ -107,6 +107,11 @@ export interface HarnessOptions {
    * screen asks for it). `null`: no permission, as in a browser that was never asked.
    */
   geolocation?: { latitude: number; longitude: number } | null;
+  /**
+   * A .y4m video that Chromium's fake camera plays (the camera permission is granted). Writing
+   * another video of the same byte size over the file in place shows it within a second.
+   */
+  fakeCameraVideo?: string;
 }
 
 /**
@@ -125,16 +130,29 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   }
   const viewport = options.viewport ?? { width: 412, height: 860 };
   const geolocation = options.geolocation === undefined ? DEMO_POSITION : options.geolocation;
-  const contextOptions = geolocation
-    ? { viewport, geolocation, permissions: ['geolocation'] }
-    : { viewport };
+  const permissions = [
+    ...(geolocation ? ['geolocation'] : []),
+    ...(options.fakeCameraVideo ? ['camera'] : []),
+  ];
+  const contextOptions = {
+    viewport,
+    ...(geolocation ? { geolocation } : {}),
+    ...(permissions.length > 0 ? { permissions } : {}),
+  };
+  const cameraArgs = options.fakeCameraVideo
+    ? [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${options.fakeCameraVideo}`,
+      ]
+    : [];
   const platform = await startFakePlatform({ port: 0, host: '127.0.0.1', staticDir });
   let browser: Browser;
   try {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      args: [...CHROMIUM_ARGS, ...cameraArgs],
     });
   } catch (error) {
     await closePlatform(platform);

@@ -42,8 +42,17 @@ describe('sign-in road in the browser', { timeout: 240_000 }, () => {
   async function dismiss(message: string) {
     await h.waitForText(message);
     await page().getByText('Try Again').click();
-    // The dialog slides out and holds the focus until it has gone.
-    await page().getByRole('alertdialog').waitFor({ state: 'detached' });
+    // The dialog slides out and holds the focus until it has gone, saying what it said.
+    const dialog = page().getByRole('alertdialog');
+    const said: string[] = [];
+    while ((await dialog.count()) > 0) {
+      said.push(await dialog.innerText({ timeout: 200 }).catch(() => message));
+      await page().waitForTimeout(25);
+    }
+    assert.ok(
+      said.every((text) => text.includes(message)),
+      `closing, it said ${JSON.stringify(said)}`,
+    );
   }
 
   /** Home is shown; the home screen's campaign pop-up, when it comes, is closed. */

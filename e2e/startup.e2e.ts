@@ -187,6 +187,32 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
     assert.ok(h.control.requests('/api/app/appUserDashboard/').length > 0);
   });
 
+  it('after HTTP 401 keeps "OtpLogin" while the partner types past 4000 ms', async () => {
+    // Only the dashboard tiles are refused: a 401 there opens no dialog over the sign-in.
+    await seedSignedIn({ stampAgeMs: DAY_HALF_MS + 1 });
+    h.control.next({
+      path: '/api/app/appUserDashboard/',
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
+    await h.openApp('/');
+    await waitForRoutes(h.page, (routes) => routes.at(-1) === 'OtpLogin');
+    const mobile = h.page.getByLabel('Mobile No');
+    await mobile.waitFor();
+    // Five edits a second apart: past the 4000 ms the start-up screen waits before sign-in.
+    const seen: string[] = [];
+    for (let typed = 1; typed <= 5; typed += 1) {
+      await mobile.fill('98765'.slice(0, typed), { timeout: 2000 });
+      await h.page.waitForTimeout(1000);
+      seen.push(`${(await appView(h.page)).routes.join('>')} ${await mobile.inputValue()}`);
+    }
+    assert.deepEqual(
+      seen,
+      ['9', '98', '987', '9876', '98765'].map((v) => `Splash>OtpLogin ${v}`),
+    );
+    assert.deepEqual(h.pageErrors, []);
+  });
+
   it('shows the no-connection notice while offline and drops it when the connection is back', async () => {
     await h.openApp('/');
     await h.page.getByTestId('splash').waitFor();

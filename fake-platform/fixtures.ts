@@ -1,6 +1,7 @@
 import type { Fixtures } from './records';
 import appUsers from './fixtures/appUsers.json';
 import appVersions from './fixtures/appVersions.json';
+import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
 import dashboard from './fixtures/dashboard.json';
 import forms from './fixtures/forms.json';
@@ -11,6 +12,7 @@ import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import registration from './fixtures/registration.json';
+import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
@@ -21,6 +23,7 @@ import workflows from './fixtures/workflows.json';
 export const seed = {
   appUsers,
   appVersions,
+  bankDetails,
   banners,
   dashboard,
   forms,
@@ -31,6 +34,7 @@ export const seed = {
   menus,
   passwordLogins,
   registration,
+  scanning,
   store,
   theme,
   userTypes,

@@ -17,6 +17,12 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
+import type {
+  ProductRecord,
+  QrRecord,
+  ScanHistoryRecord,
+} from '../src/features/scanning/api/records';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -77,6 +83,27 @@ export interface VerificationSeed {
   refs: Record<string, string>;
 }
 
+/** A payout account of the seed, with the partner it belongs to. */
+export interface FakeBankAccount extends BankAccountRecord {
+  id: number;
+  app_user_id: number;
+}
+
+export interface BankDetailsSeed {
+  accounts: FakeBankAccount[];
+  /** IFSC codes the platform refuses, with its message. */
+  refusedIfsc: Record<string, string>;
+  /** UPI ids the verify step refuses, with its message. */
+  refusedUpi: Record<string, string>;
+  /** The holder's name the verify step finds behind a UPI id. */
+  upiHolders: Record<string, string>;
+  /** UPI ids whose "Verified" body also carries a `bene_name` of its own. */
+  namedUpi: Record<string, string>;
+  /** The holder of any other UPI id. */
+  defaultHolder: string;
+  firstNewId: number;
+}
+
 export interface FormsSeed {
   byType: Record<string, FormTemplateRecord>;
   registration: Record<string, FormTemplateRecord>;
@@ -129,11 +156,33 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** A product code the verification knows, with every answer the scanner tells apart. */
+export interface FakeProductCode {
+  qr: QrRecord;
+  /** Refused with this envelope status (201, 202 or another) and message. */
+  refusal?: { status: number; message: string };
+  /** Answered without a body. */
+  withoutBody?: boolean;
+  /** The genuinity claim made already for the code. */
+  genuinityClaim?: Record<string, unknown>;
+  /** How a batch holding the code answers: "withoutSuccess", "refused400", "refused500". */
+  batch?: string;
+}
+
+export interface ScanningSeed {
+  codes: FakeProductCode[];
+  /** The product lookup's products with the points each code earns. */
+  products: (ProductRecord & { points: number })[];
+  /** Scan history by app user id. */
+  history: Record<string, ScanHistoryRecord[]>;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
   appVersions: { minimumVersion: string };
   banners: BannerRecord;
+  bankDetails: BankDetailsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
   forms: FormsSeed;
@@ -144,6 +193,7 @@ export interface Fixtures {
   menus: UserMenuRecord[];
   passwordLogins: FakePasswordLogin[];
   registration: RegistrationSeed;
+  scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
@@ -163,4 +213,8 @@ export interface WorkingData extends Fixtures {
   enquiries?: Record<string, unknown>[];
   registrations?: Record<string, unknown>[];
   uploads?: StoredFile[];
+  /** UPI ids verified and not yet added, by the account id the verify step gave them. */
+  pendingUpi?: FakeBankAccount[];
+  /** Ids of the codes taken in a batch; verifying one again refuses it. */
+  scannedQrIds?: (string | number)[];
 }

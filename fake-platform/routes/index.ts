@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
+import { bankDetailRoutes } from './bankDetail';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
@@ -10,6 +11,7 @@ import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { verificationRoutes } from './verification';
 
@@ -22,10 +24,12 @@ export const routeModules: RouteModule[] = [
   passwordRoutes,
   enquiryRoutes,
   profileRoutes,
+  bankDetailRoutes,
   membershipRoutes,
   homeRoutes,
   fileRoutes,
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  scanningRoutes,
 ];

@@ -1,16 +1,28 @@
+import * as v from 'valibot';
 import { baseApi } from './baseApi';
-import type { ApiEnvelopeRecord } from './envelope';
+import { maybeText } from './fields';
+import { answerOf, idLike, listOf, text, type PlatformAnswer } from './readers';
 import { platformHeaders } from './request';
-import type { UserTypeRecord } from './types';
+
+// A user type without a name cannot be chosen or signed in with, so it is dropped.
+const UserTypesBody = listOf(
+  v.looseObject({
+    user_type: text(),
+    user_type_id: idLike(),
+    user_type_logo: maybeText(),
+    name: v.string(),
+  }),
+);
 
 export const AppUsersApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    getAppUsersData: builder.mutation<ApiEnvelopeRecord<UserTypeRecord[]>, void>({
+    getAppUsersData: builder.mutation<PlatformAnswer<v.InferOutput<typeof UserTypesBody>>, void>({
       query: () => ({
         url: '/api/app/appUserType/only',
         method: 'get',
         headers: platformHeaders({ json: true, slug: true }),
       }),
+      responseSchema: answerOf(UserTypesBody),
     }),
   }),
 });

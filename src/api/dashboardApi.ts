@@ -1,17 +1,24 @@
+import * as v from 'valibot';
 import { baseApi } from './baseApi';
-import type { ApiEnvelopeRecord } from './envelope';
+import { MenuTile } from './fields';
+import { answerOf, listOf, type PlatformAnswer } from './readers';
 import { platformHeaders } from './request';
-import type { DashboardBody } from './types';
+
+const DashboardBody = v.looseObject({ app_dashboard: listOf(MenuTile) });
 
 export const AppUserDashboardApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // The platform picks the tiles of the user the token belongs to.
-    getAppDashboardData: builder.mutation<ApiEnvelopeRecord<DashboardBody>, string | null>({
-      query: (token) => ({
+    getAppDashboardData: builder.mutation<
+      PlatformAnswer<v.InferOutput<typeof DashboardBody>>,
+      { token: string | null }
+    >({
+      query: ({ token }) => ({
         url: '/api/app/appUserDashboard/',
         method: 'get',
         headers: platformHeaders({ json: true, slug: true, token }),
       }),
+      responseSchema: answerOf(DashboardBody),
     }),
   }),
 });

@@ -1,8 +1,11 @@
 import { slug } from '@/config';
+import type * as v from 'valibot';
 import { baseApi } from './baseApi';
-import type { ApiEnvelopeRecord } from './envelope';
+import { FormTemplateBody } from './fields';
+import { answerOf, type PlatformAnswer } from './readers';
 import { pathOf, platformHeaders } from './request';
-import type { FormTemplateRecord } from './types';
+
+type FormAnswer = PlatformAnswer<v.InferOutput<typeof FormTemplateBody>>;
 
 export interface GetFormArgs {
   /** "2" the warranty form, "6" the profile form. */
@@ -21,33 +24,30 @@ export interface FormByUserTypeAndIdArgs extends FormByUserTypeArgs {
 
 export const GetForms = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    getForm: builder.mutation<ApiEnvelopeRecord<FormTemplateRecord>, GetFormArgs>({
+    getForm: builder.mutation<FormAnswer, GetFormArgs>({
       query: ({ form_type, token }) => ({
         url: pathOf`/api/app/formTemplate/tenant/?form_type=${form_type}`,
         method: 'GET',
         headers: platformHeaders({ json: true, slug: true, token }),
       }),
+      responseSchema: answerOf(FormTemplateBody),
     }),
     // The tenant travels in the path of the two templates by user type.
-    getFormAccordingToAppUserType: builder.mutation<
-      ApiEnvelopeRecord<FormTemplateRecord>,
-      FormByUserTypeArgs
-    >({
+    getFormAccordingToAppUserType: builder.mutation<FormAnswer, FormByUserTypeArgs>({
       query: ({ AppUserType }) => ({
         url: pathOf`api/admin/vendorTheme/form/${slug}/${AppUserType}`,
         method: 'GET',
         headers: platformHeaders({ json: true }),
       }),
+      responseSchema: answerOf(FormTemplateBody),
     }),
-    getFormAccordingToAppUserTypeFormId: builder.mutation<
-      ApiEnvelopeRecord<FormTemplateRecord>,
-      FormByUserTypeAndIdArgs
-    >({
+    getFormAccordingToAppUserTypeFormId: builder.mutation<FormAnswer, FormByUserTypeAndIdArgs>({
       query: ({ AppUserType, formId }) => ({
         url: pathOf`api/admin/vendorTheme/form/${slug}/${AppUserType}/${formId}`,
         method: 'GET',
         headers: platformHeaders({ json: true }),
       }),
+      responseSchema: answerOf(FormTemplateBody),
     }),
   }),
 });

@@ -1,5 +1,6 @@
+import * as v from 'valibot';
 import { baseApi } from './baseApi';
-import type { ApiEnvelopeRecord } from './envelope';
+import { answerOf, type PlatformAnswer } from './readers';
 import { platformHeaders } from './request';
 
 export interface UploadSingleFileArgs {
@@ -8,20 +9,21 @@ export interface UploadSingleFileArgs {
   token: string | null;
 }
 
-export interface UploadedFileBody {
-  fileLink: string;
-}
+// An accepted upload without its address would leave the form with nothing to send.
+const UploadedFileBody = v.looseObject({ fileLink: v.pipe(v.string(), v.nonEmpty()) });
+export type UploadedFileBody = v.InferOutput<typeof UploadedFileBody>;
 
 export const imageApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // The HTTP client sets the multipart type itself, so only Authorization is sent.
-    uploadSingleFile: builder.mutation<ApiEnvelopeRecord<UploadedFileBody>, UploadSingleFileArgs>({
+    uploadSingleFile: builder.mutation<PlatformAnswer<UploadedFileBody>, UploadSingleFileArgs>({
       query: ({ body, token }) => ({
         url: 'api/file/single',
         method: 'POST',
         headers: platformHeaders({ token }),
         body,
       }),
+      responseSchema: answerOf(UploadedFileBody),
     }),
   }),
 });

@@ -1,5 +1,5 @@
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { answerOf, anyRecord, type PlatformAnswer } from '@/api/readers';
 import { platformHeaders } from '@/api/request';
 
 /** Document name (lower case) to whether it is verified. */
@@ -7,13 +7,13 @@ export type KycStatusMap = Record<string, unknown>;
 
 export const KycStatusApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    // Takes the access token itself.
-    getkycStatus: builder.mutation<ApiEnvelopeRecord<KycStatusMap>, string>({
-      query: (token) => ({
+    getkycStatus: builder.mutation<PlatformAnswer<KycStatusMap>, { token: string }>({
+      query: ({ token }) => ({
         url: '/api/app/kyc',
         method: 'GET',
         headers: platformHeaders({ slug: true, token }),
       }),
+      responseSchema: answerOf(anyRecord()),
     }),
   }),
 });

@@ -1,7 +1,15 @@
+import * as v from 'valibot';
 import { baseApi } from './baseApi';
-import type { ApiEnvelopeRecord } from './envelope';
+import { answerOf, listOf, type PlatformAnswer } from './readers';
 import { pathOf, platformHeaders } from './request';
-import type { LegalDocumentRecord } from './types';
+
+// The document of a type is the first file of the first entry.
+const LegalBody = v.fallback(
+  v.looseObject({ data: listOf(v.looseObject({ files: listOf(v.string()) })) }),
+  { data: [] },
+);
+export type LegalDocumentBody = v.InferOutput<typeof LegalBody>;
+type LegalAnswer = PlatformAnswer<LegalDocumentBody>;
 
 export interface FetchLegalsArgs {
   /** "term-and-condition", "privacy-policy", "about", "details", "faq", "data-privacy-condition". */
@@ -16,11 +24,13 @@ const legalRequest = ({ type }: FetchLegalsArgs) => ({
 
 export const FetchLegalApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    fetchLegals: builder.mutation<ApiEnvelopeRecord<LegalDocumentRecord>, FetchLegalsArgs>({
+    fetchLegals: builder.mutation<LegalAnswer, FetchLegalsArgs>({
       query: legalRequest,
+      responseSchema: answerOf(LegalBody),
     }),
-    fetchDataLegals: builder.mutation<ApiEnvelopeRecord<LegalDocumentRecord>, FetchLegalsArgs>({
+    fetchDataLegals: builder.mutation<LegalAnswer, FetchLegalsArgs>({
       query: legalRequest,
+      responseSchema: answerOf(LegalBody),
     }),
   }),
 });

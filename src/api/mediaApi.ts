@@ -1,18 +1,23 @@
+import * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { maybeId, maybeText } from '@/api/fields';
+import { answerOf, listOf, type PlatformAnswer } from '@/api/readers';
 import { pathOf, platformHeaders } from '@/api/request';
 
+const maybeDate = () => v.fallback(v.optional(v.nullable(v.string())), undefined);
+
 /** One media item of the tenant: news ("WhatsNew"), events ("Event") or any other kind. */
-export interface MediaItemRecord {
-  id?: number | string;
-  type?: string;
-  title?: string;
-  description?: string;
-  images?: (string | null)[] | null;
-  start_date?: string | null;
-  end_date?: string | null;
-  [field: string]: unknown;
-}
+const MediaItem = v.looseObject({
+  id: maybeId(),
+  type: maybeText(),
+  title: maybeText(),
+  description: maybeText(),
+  images: v.fallback(v.optional(v.nullable(v.array(v.nullable(v.string())))), undefined),
+  start_date: maybeDate(),
+  end_date: maybeDate(),
+});
+export type MediaItemRecord = v.InferOutput<typeof MediaItem>;
+const MediaBody = listOf(MediaItem);
 
 export interface AllMediaArg {
   token: string;
@@ -22,12 +27,13 @@ export interface AllMediaArg {
 
 export const GetMediaApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    getAllMedia: builder.mutation<ApiEnvelopeRecord<MediaItemRecord[]>, AllMediaArg>({
+    getAllMedia: builder.mutation<PlatformAnswer<MediaItemRecord[]>, AllMediaArg>({
       query: ({ token, isAll, type }) => ({
         url: isAll ? '/api/app/media' : pathOf`/api/app/media?type=${type}`,
         method: 'POST',
         headers: platformHeaders({ slug: true, token }),
       }),
+      responseSchema: answerOf(MediaBody),
     }),
   }),
 });

@@ -1,18 +1,26 @@
 import { slug } from '@/config';
+import * as v from 'valibot';
 import { baseApi } from './baseApi';
-import type { ApiEnvelopeRecord } from './envelope';
+import { MenuTile, maybeText } from './fields';
+import { answerOf, listOf, type PlatformAnswer } from './readers';
 import { pathOf, platformHeaders } from './request';
-import type { UserMenuRecord } from './types';
+
+const UserMenu = v.looseObject({ user_type: maybeText(), app_menu: listOf(MenuTile) });
+const MenuBody = listOf(UserMenu);
 
 export const AppUserDashboardMenuAPi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // The menus of every user type of the tenant; the caller keeps its own type's.
-    getAppMenuData: builder.mutation<ApiEnvelopeRecord<UserMenuRecord[]>, string | null>({
-      query: (token) => ({
+    getAppMenuData: builder.mutation<
+      PlatformAnswer<v.InferOutput<typeof MenuBody>>,
+      { token: string | null }
+    >({
+      query: ({ token }) => ({
         url: pathOf`/api/admin/appUserMenu/${slug}`,
         method: 'get',
         headers: platformHeaders({ json: true, slug: true, token }),
       }),
+      responseSchema: answerOf(MenuBody),
     }),
   }),
 });

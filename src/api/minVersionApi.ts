@@ -1,17 +1,24 @@
+import * as v from 'valibot';
 import { baseApi } from './baseApi';
-import type { ApiEnvelopeRecord } from './envelope';
+import { answerOf, type PlatformAnswer } from './readers';
 import { platformHeaders } from './request';
-import type { VersionSupportBody } from './types';
+
+// `data` is true-like while the running version is supported; a body without it says no.
+const VersionSupportBody = v.fallback(v.looseObject({ data: v.optional(v.unknown()) }), {});
 
 export const minVersionApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    checkVersionSupport: builder.mutation<ApiEnvelopeRecord<VersionSupportBody>, string>({
+    checkVersionSupport: builder.mutation<
+      PlatformAnswer<v.InferOutput<typeof VersionSupportBody>>,
+      string
+    >({
       query: (version) => ({
         url: '/api/tenant/app-versions/check',
         method: 'post',
         headers: platformHeaders({ json: true, slug: true }),
         body: { version },
       }),
+      responseSchema: answerOf(VersionSupportBody),
     }),
   }),
 });

@@ -123,7 +123,7 @@ describe('request conventions', () => {
     const result = await makeStore()
       .dispatch(imageApi.endpoints.uploadSingleFile.initiate({ body: form, token: 'tok-2' }))
       .unwrap();
-    expect(result.body.fileLink).toBe('https://files/x.jpg');
+    expect((result.body as { fileLink: string }).fileLink).toBe('https://files/x.jpg');
     const [upload] = fake.requests();
     expect(upload.method).toBe('POST');
     expect(upload.headers.slug).toBeUndefined();

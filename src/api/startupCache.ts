@@ -1,4 +1,5 @@
 import { storage } from '@/device/storage';
+import type { RequestOutcome } from './outcome';
 import { storedKey, StartupKeys, type StartupKey } from '@/session/storageSchema';
 
 export { StartupKeys, type StartupKey };
@@ -55,6 +56,17 @@ export async function cacheStartupAnswer(key: StartupKey, answer: unknown): Prom
   if (!isSuccessAnswer(answer)) return false;
   await storeData(key, answer);
   return true;
+}
+
+/**
+ * The answer of an outcome as the start-up cache keeps it and its dispatchers read it: the
+ * platform's envelope, so caches written before and after read alike. Undefined for a failure.
+ */
+export function envelopeOf(outcome: RequestOutcome<unknown>): unknown {
+  if (outcome.kind === 'refusal') return outcome.answer;
+  if (outcome.kind === 'failure') return undefined;
+  const { body, message, status } = outcome;
+  return { success: true, status, message, body };
 }
 
 /** One start-up pass over the cache, with freshness decided once for all of its lookups. */

@@ -45,11 +45,11 @@ const calls: Record<string, Call> = {
       FetchLegalApi.endpoints.fetchDataLegals.initiate({ type: 'data-privacy-condition' }, once),
     ),
   getAppDashboardData: (s, token) =>
-    s.dispatch(AppUserDashboardApi.endpoints.getAppDashboardData.initiate(token, once)),
+    s.dispatch(AppUserDashboardApi.endpoints.getAppDashboardData.initiate({ token }, once)),
   getAppUserBannerData: (s, token) =>
-    s.dispatch(AppUserBannerApi.endpoints.getAppUserBannerData.initiate(token, once)),
+    s.dispatch(AppUserBannerApi.endpoints.getAppUserBannerData.initiate({ token }, once)),
   getAppMenuData: (s, token) =>
-    s.dispatch(AppUserDashboardMenuAPi.endpoints.getAppMenuData.initiate(token, once)),
+    s.dispatch(AppUserDashboardMenuAPi.endpoints.getAppMenuData.initiate({ token }, once)),
 };
 
 const JSON_TYPE = 'application/json';
@@ -144,7 +144,8 @@ describe('start-up endpoints', () => {
     const result = await makeStore().dispatch(
       FetchLegalApi.endpoints.fetchLegals.initiate({ type: 'term-and-condition' }, once),
     );
-    const file = 'data' in result ? result.data?.body.data[0].files?.[0] : undefined;
+    const answer = 'data' in result ? result.data : undefined;
+    const file = answer?.success === true ? answer.body.data[0].files?.[0] : undefined;
     expect(file).toBe(`${fake.url}/files/terms.pdf`);
     const pdf = await fetch(file!);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');

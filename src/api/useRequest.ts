@@ -30,6 +30,11 @@ export interface RequestOptions {
   signOutOn401?: boolean;
 }
 
+export interface SignedInOptions extends RequestOptions {
+  /** Sent also without a token (as null): calls made before any sign-in as well as after. */
+  tokenOptional?: boolean;
+}
+
 /**
  * Sends one request and tells its outcome apart. For code outside a component (the chains of
  * loads after a sign-in); screens use `useRequest` / `useSignedInRequest`.
@@ -101,20 +106,20 @@ type WithoutToken<A> = 'token' extends keyof A ? Omit<A, 'token'> : never;
  */
 export function useSignedInRequest<E extends MutationEndpoint>(
   endpoint: E,
-  options: RequestOptions = {},
+  options: SignedInOptions = {},
 ) {
   const dispatch = useAppDispatch();
   const { track, isLoading } = useLatest();
-  const { envelope, signOutOn401 } = options;
+  const { envelope, signOutOn401, tokenOptional } = options;
   const run = useCallback(
     (arg: WithoutToken<ArgOf<E>>) =>
       track(async () => {
         const token = await readAccessToken();
-        if (!token) return undefined;
+        if (!token && !tokenOptional) return undefined;
         const full = { ...(arg as object), token } as ArgOf<E>;
         return sendRequest(dispatch, endpoint, full, { envelope, signOutOn401 });
       }),
-    [dispatch, endpoint, envelope, signOutOn401, track],
+    [dispatch, endpoint, envelope, signOutOn401, tokenOptional, track],
   );
   return { run, isLoading };
 }

@@ -1,8 +1,11 @@
 import { slug } from '@/config';
+import * as v from 'valibot';
 import { baseApi } from './baseApi';
-import type { ApiEnvelopeRecord } from './envelope';
+import { maybeId } from './fields';
+import { answerOf, listOf, type PlatformAnswer } from './readers';
 import { pathOf, platformHeaders } from './request';
-import type { WorkflowProgramRecord } from './types';
+
+const WorkflowBody = listOf(v.looseObject({ program: listOf(v.string()), workflow_id: maybeId() }));
 
 export interface GetWorkflowArgs {
   /** The user's `user_type_id`. */
@@ -12,12 +15,16 @@ export interface GetWorkflowArgs {
 
 export const GetWorkflowByTenant = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    getWorkflow: builder.mutation<ApiEnvelopeRecord<WorkflowProgramRecord[]>, GetWorkflowArgs>({
+    getWorkflow: builder.mutation<
+      PlatformAnswer<v.InferOutput<typeof WorkflowBody>>,
+      GetWorkflowArgs
+    >({
       query: ({ userId, token }) => ({
         url: pathOf`api/admin/workflow?tenant_id=${slug}&user_type_id=${userId}`,
         method: 'GET',
         headers: platformHeaders({ json: true, slug: true, token }),
       }),
+      responseSchema: answerOf(WorkflowBody),
     }),
   }),
 });

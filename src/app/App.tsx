@@ -4,6 +4,9 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '@/device/alert';
 import { KeyboardProvider } from '@/device/keyboardLayout';
+import { navigationRef } from '@/navigation';
+import { endSignInOnUnauthorized } from '@/session/signOut';
+import { ToastHost } from '@/device/toast';
 import { store } from '@/store';
 import '@/i18n';
 import { checkAppVersion } from './checkAppVersion';
@@ -17,6 +20,8 @@ export function App() {
     void import('@/components/fonts').then((fonts) => fonts.loadKitFonts());
     void checkAppVersion();
   }, []);
+  // A 401 on a call that asks for it ends the sign-in, wherever the partner is.
+  useEffect(() => endSignInOnUnauthorized(store.dispatch, navigationRef), []);
 
   return (
     <Provider store={store}>
@@ -27,6 +32,7 @@ export function App() {
               <StackNavigator />
             </SafeAreaView>
           </KeyboardProvider>
+          <ToastHost />
           <AlertHost />
         </SafeAreaProvider>
       </InternetSpeedProvider>

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FetchLegalApi } from '@/api/legalApi';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { useRequest, useSignedInRequest } from '@/api/useRequest';
 import { usePressLock } from '@/components';
 import { settings } from '@/config';
 import { getAppVersion } from '@/device/appInfo';
@@ -10,7 +10,6 @@ import { platformBranch } from '@/device/platform';
 import { shareLink } from '@/device/share';
 import { AppMembershipApi, type UserMembershipRecord } from '@/features/home';
 import { logout } from '@/session/signOut';
-import { readAccessToken } from '@/session/signedInState';
 import { profileApi } from '@/features/profile';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,12 +26,6 @@ export interface CustomDrawerProps extends DrawerContentComponentProps {
   focusChanges: number;
   /** Changes each time the route "Dashboard" gains focus. */
   focusGains: number;
-}
-
-function firstFile(answer: unknown): string | undefined {
-  const data = (answer as { body?: { data?: { files?: unknown[] }[] } } | undefined)?.body?.data;
-  const file = Array.isArray(data) ? data[0]?.files?.[0] : undefined;
-  return typeof file === 'string' ? file : undefined;
 }
 
 /** The drawer panel: who is signed in, the server's menu, logout. */
@@ -52,6 +45,9 @@ export function CustomDrawer({ navigation, focusChanges, focusGains }: CustomDra
   const [picture, setPicture] = useState<string>();
   const [membership, setMembership] = useState<UserMembershipRecord>();
   const [dataPrivacy, setDataPrivacy] = useState<string>();
+  const fetchProfile = useSignedInRequest(profileApi.endpoints.fetchProfile).run;
+  const fetchMembership = useSignedInRequest(AppMembershipApi.endpoints.getSavedMembership).run;
+  const fetchDataLegals = useRequest(FetchLegalApi.endpoints.fetchDataLegals).run;
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -73,32 +69,28 @@ export function CustomDrawer({ navigation, focusChanges, focusGains }: CustomDra
   useEffect(() => {
     const round = ++headerRound.current;
     const current = () => mounted.current && round === headerRound.current;
-    void (async () => {
-      const token = await readAccessToken();
-      if (!token || !current()) return;
-      void requestUntracked(dispatch, profileApi.endpoints.fetchProfile, token).then((outcome) => {
-        const answer = outcome.data;
-        if (current() && answer?.success === true) setPicture(answer.body?.profile_pic);
-      });
-      void requestUntracked(dispatch, AppMembershipApi.endpoints.getSavedMembership, token).then(
-        (outcome) => {
-          if (current() && outcome.data) setMembership(outcome.data.body ?? undefined);
-        },
-      );
-    })();
-  }, [dispatch, focusChanges]);
+    void fetchProfile({}).then((outcome) => {
+      if (current() && outcome?.kind === 'body') setPicture(outcome.body.profile_pic);
+    });
+    void fetchMembership({}).then((outcome) => {
+      if (current() && outcome?.kind === 'body') setMembership(outcome.body);
+    });
+  }, [fetchProfile, fetchMembership, focusChanges]);
 
   const legalRound = useRef(0);
   useEffect(() => {
     const round = ++legalRound.current;
-    void requestUntracked(dispatch, FetchLegalApi.endpoints.fetchDataLegals, {
-      type: 'data-privacy-condition',
-    }).then((outcome) => {
-      if (mounted.current && round === legalRound.current && outcome.data) {
-        setDataPrivacy(firstFile(outcome.data));
+    void fetchDataLegals({ type: 'data-privacy-condition' }).then((outcome) => {
+      if (
+        mounted.current &&
+        round === legalRound.current &&
+        outcome &&
+        outcome.kind !== 'failure'
+      ) {
+        setDataPrivacy(outcome.kind === 'body' ? outcome.body.data[0]?.files[0] : undefined);
       }
     });
-  }, [dispatch, focusGains]);
+  }, [fetchDataLegals, focusGains]);
 
   const open = (route: string, params?: Record<string, unknown>) => {
     // A route this build does not have yet opens nothing, nor a gate in front of one.

@@ -4,15 +4,23 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { profileDrawerScreens } from '@/features/profile/routes';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenProps } from '@/navigation';
 
 export type DrawerParamList = {
   DashboardDrawer: undefined;
+  'Add BankAccount And Upi': undefined;
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const drawerScreens = profileDrawerScreens.map((screen) => ({
+  name: screen.name,
+  component: lazyScreen(screen.load),
+}));
 
 /** The stack route "Dashboard": the home shell with the server's menu in a side drawer. */
 export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
@@ -42,7 +50,10 @@ export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
         )}
       >
         <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
-        {/* "Redeem Reward", "Add BankAccount And Upi" and "Profile" join here with their screens. */}
+        {drawerScreens.map((screen) => (
+          <Drawer.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+        {/* "Redeem Reward" and "Profile" join here with their screens. */}
       </Drawer.Navigator>
     </GestureHandlerRootView>
   );

@@ -9,7 +9,8 @@ import { clearError, type ErrorState } from '@/store/errorSlice';
 export function GlobalErrorHandler() {
   const dispatch = useDispatch();
   const error = useSelector((state: { error?: ErrorState }) => state.error);
-  if (!error?.isError) return null;
+  // Stays mounted when the report is cleared, so the dialog slides out with its message.
+  if (!error) return null;
   return (
     <ErrorModal
       openModal={error.isError}

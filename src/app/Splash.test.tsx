@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 import { issueToken } from '../../fake-platform/state';
 import {
   apiFetchingInterval,
@@ -23,6 +24,7 @@ import { setApiCallStatus } from '@/store/slices/splashApi';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
 import { Splash } from './Splash';
+import { SIGN_IN_DELAY_MS } from './startup';
 
 const standIn = (name: string) =>
   function StandIn() {
@@ -258,6 +260,42 @@ describe('Splash', () => {
     expect(await storage.getItem('loginData')).toBeNull();
     expect(await getData('getDashboardData')).toBeNull();
     expect(await getGenericCredential()).toBeNull();
+  });
+
+  it('once it has handed over to "OtpLogin" after a 401, leaves the stack alone until shown again', async () => {
+    await signIn();
+    fake.next({
+      path: '/api/app/appUserDashboard/',
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
+    function OtpLoginStandIn() {
+      const navigation = useNavigation();
+      return (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>OtpLogin screen</Text>
+        </Pressable>
+      );
+    }
+    renderScreen(
+      { name: 'Splash', component: Splash },
+      {
+        screens: [
+          ...laterRoutes.filter((route) => route.name !== 'OtpLogin'),
+          { name: 'OtpLogin', component: OtpLoginStandIn },
+        ],
+      },
+    );
+    await screen.findByText('OtpLogin screen', {}, { timeout: 3000 });
+
+    // The partner types for longer than the start-up screen would have waited.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SIGN_IN_DELAY_MS + 500)));
+    expect(screen.getByText('OtpLogin screen')).toBeTruthy();
+    expect(screen.queryByText('SelectUser screen')).toBeNull();
+
+    // Back on the start-up screen, it leads on to sign-in again.
+    fireEvent.press(screen.getByText('OtpLogin screen'));
+    await screen.findByText('SelectUser screen', {}, { timeout: SIGN_IN_DELAY_MS + 2000 });
   });
 
   it.each([

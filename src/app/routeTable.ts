@@ -1,5 +1,7 @@
 import { homeRoutes } from '@/features/home/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
+import { profileRoutes } from '@/features/profile/routes';
+import { scanningRoutes } from '@/features/scanning/routes';
 import type { RouteEntry, RouteName } from '@/navigation';
 import { homeTabScreen } from './homeTab';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -38,6 +40,8 @@ const lazyRoutes: RouteEntry[] = [
   ...onboardingRoutes,
   ...appRoutes.shell,
   ...homeRoutes,
+  ...profileRoutes,
+  ...scanningRoutes,
 ];
 
 export interface StackRoute {

@@ -4,6 +4,7 @@ import { platformBranch } from '@/device/platform';
 import { useTranslate } from '@/i18n';
 import { dialogMessage, FALLBACK_ERROR_MESSAGE } from './dialogTexts';
 import { useDialogBack } from './useDialogBack';
+import { useHeldWhileClosing } from './useHeldWhileClosing';
 import { openDialogTarget, useKitNavigation } from './useKitNavigation';
 import { CancelIcon } from './icons';
 import { dialogStyles } from './dialogStyles';
@@ -43,6 +44,9 @@ export function ErrorModal({
   const { width } = useWindowDimensions();
   const ios = platformBranch() === 'ios';
   const [shown, setShown] = useState(() => !ios && openModal === true);
+  const open = openModal === true;
+  const shownTitle = useHeldWhileClosing(title, open);
+  const shownMessage = useHeldWhileClosing(message, open);
 
   useEffect(() => {
     const wanted = openModal === true;
@@ -83,8 +87,8 @@ export function ErrorModal({
       <View style={dialogStyles.backdrop}>
         <View style={[styles.card, { width: width * 0.9 }]} role="alertdialog">
           <CancelIcon size={100} color="#FF3436" />
-          <Text style={styles.title}>{t(title) || t('Error')}</Text>
-          <Text style={styles.message}>{dialogMessage(message, FALLBACK_ERROR_MESSAGE)}</Text>
+          <Text style={styles.title}>{t(shownTitle) || t('Error')}</Text>
+          <Text style={styles.message}>{dialogMessage(shownMessage, FALLBACK_ERROR_MESSAGE)}</Text>
           <Pressable role="button" onPress={tryAgain} style={styles.tryAgain}>
             <Text style={styles.buttonText}>{t('Try Again')}</Text>
           </Pressable>

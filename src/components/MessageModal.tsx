@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { useDialogBack } from './useDialogBack';
+import { useHeldWhileClosing } from './useHeldWhileClosing';
 import { openDialogTarget, useKitNavigation } from './useKitNavigation';
 import { dialogStyles } from './dialogStyles';
 
@@ -34,6 +35,8 @@ export function MessageModal({
   const [shown, setShown] = useState(() => openModal === true);
   const shownNow = useRef(shown);
   shownNow.current = shown;
+  const shownTitle = useHeldWhileClosing(title, shown);
+  const shownMessage = useHeldWhileClosing(message, shown);
 
   const close = () => {
     setShown(false);
@@ -47,14 +50,17 @@ export function MessageModal({
     if (shownNow.current) close();
   });
 
-  const text = typeof message === 'string' || typeof message === 'number' ? String(message) : '';
+  const text =
+    typeof shownMessage === 'string' || typeof shownMessage === 'number'
+      ? String(shownMessage)
+      : '';
 
   return (
     <Modal transparent animationType="slide" visible={shown} onRequestClose={close}>
       <View style={dialogStyles.backdrop}>
         <View style={[styles.card, { width: width * 0.9 }]} role="alertdialog">
           <Image source={greenTick} style={styles.tick} />
-          <Text style={styles.title}>{t(title) || t('Success')}</Text>
+          <Text style={styles.title}>{t(shownTitle) || t('Success')}</Text>
           {text.trim() !== '' ? <Text style={styles.message}>{text}</Text> : null}
           <Pressable role="button" onPress={close} style={styles.okay}>
             <Text style={styles.buttonText}>{t('Okay')}</Text>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDialogBack } from './useDialogBack';
+import { useHeldWhileClosing } from './useHeldWhileClosing';
 import { useKitNavigation } from './useKitNavigation';
 import { dialogStyles } from './dialogStyles';
 
@@ -23,7 +24,7 @@ export interface ModalWithBorderProps {
 
 export function ModalWithBorder({
   openModal,
-  comp: Content,
+  comp,
   modalClose,
   navigateTo,
   border,
@@ -32,6 +33,7 @@ export function ModalWithBorder({
   const navigation = useKitNavigation();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(() => openModal === true);
+  const Content = useHeldWhileClosing(comp, shown);
 
   const back = () => {
     setShown(false);

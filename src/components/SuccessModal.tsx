@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogBack } from './useDialogBack';
+import { useHeldWhileClosing } from './useHeldWhileClosing';
 import { CheckCircleIcon } from './icons';
 import { dialogStyles } from './dialogStyles';
 
@@ -13,6 +14,7 @@ export interface SuccessModalProps {
 
 export function SuccessModal({ openModal, message, modalClose }: SuccessModalProps) {
   const [shown, setShown] = useState(() => openModal === true);
+  const shownMessage = useHeldWhileClosing(message, shown);
   const hide = () => {
     setShown(false);
     modalClose?.();
@@ -24,7 +26,7 @@ export function SuccessModal({ openModal, message, modalClose }: SuccessModalPro
         <View style={styles.card} role="dialog">
           <Text style={styles.title}>Success</Text>
           <CheckCircleIcon size={100} color="#2FBA7E" />
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {shownMessage ? <Text style={styles.message}>{shownMessage}</Text> : null}
           <Pressable role="button" onPress={hide} style={styles.hide}>
             <Text style={styles.hideText}>Hide</Text>
           </Pressable>

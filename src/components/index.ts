@@ -54,7 +54,6 @@ export { DropDownWithSearch } from './form/DropDownWithSearch';
 export { capitalizeWords } from './form/DropDowns';
 export { searchHeaderText } from './form/DropDownWithSearch';
 export type { SearchEntry, SearchEntryRecord } from './form/DropDownWithSearch';
-export { dateText } from './form/dateText';
 export {
   filledRecord,
   heldValueOf,

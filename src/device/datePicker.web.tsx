@@ -1,21 +1,10 @@
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
+import { DATE_FORMATS, isoDay, parseDay } from '@/i18n/dates';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps };
-
-function dayText(date: Date | undefined): string | undefined {
-  if (!date) return undefined;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function parseDay(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
 
 /** The modal day picker of the browser build: the browser's own date input in a dialog. */
 export function DatePicker({
@@ -26,14 +15,14 @@ export function DatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
-  const [text, setText] = useState(dayText(value) ?? '');
+  const [text, setText] = useState(isoDay(value) ?? '');
   useEffect(() => {
-    if (open) setText(dayText(value) ?? '');
+    if (open) setText(isoDay(value) ?? '');
   }, [open, value]);
 
-  const min = dayText(minimumDate);
-  const max = dayText(maximumDate);
-  const picked = parseDay(text);
+  const min = isoDay(minimumDate);
+  const max = isoDay(maximumDate);
+  const picked = parseDay(text, DATE_FORMATS.iso);
   const inRange = !!picked && (!min || text >= min) && (!max || text <= max);
 
   return (

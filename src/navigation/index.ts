@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
 import type { OnboardingParamList } from './params/onboarding';
+import type { ProfileParamList } from './params/profile';
+import type { ScanningParamList } from './params/scanning';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
@@ -14,11 +16,17 @@ export type {
   UserTypeLoginParams,
   VerifyOtpParams,
 } from './params/onboarding';
+export type { BankAccountsParams, ProfileParamList } from './params/profile';
+export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
 /** The parameters of each route of the stack; a route that takes none has `undefined`. */
-export type RootStackParamList = AppParamList & OnboardingParamList & HomeParamList;
+export type RootStackParamList = AppParamList &
+  OnboardingParamList &
+  HomeParamList &
+  ProfileParamList &
+  ScanningParamList;
 
 export type RouteName = keyof RootStackParamList;
 

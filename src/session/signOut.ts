@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { baseApi } from '@/api/baseApi';
 import { quillonApi } from '@/api/quillonApi';
+import { onUnauthorized } from '@/api/unauthorized';
 import { deleteSecureItem, resetGenericCredential } from '@/device/secureStore';
 import { storage } from '@/device/storage';
 import { signOutKeys, storageSchema, type StoredKey } from './storageSchema';
@@ -52,4 +53,34 @@ export async function logout(dispatch: AppDispatch, navigation: AnyNavigation): 
 export async function endSignIn(dispatch: AppDispatch, navigation: AnyNavigation): Promise<void> {
   await signOut(dispatch);
   rootOf(navigation).reset({ index: 0, routes: [{ name: 'Splash' }] });
+}
+
+/** The root navigation as a container reference offers it; it has no parent. */
+export interface RootNavigation {
+  isReady: () => boolean;
+  dispatch: AnyNavigation['dispatch'];
+  reset: AnyNavigation['reset'];
+}
+
+/**
+ * Makes a 401 on a signed-in call end the sign-in at "Splash" on the root navigation. Several
+ * calls may fail at once: one sign-out serves them all. Returns the function that removes it.
+ */
+export function endSignInOnUnauthorized(
+  dispatch: AppDispatch,
+  navigation: RootNavigation,
+): () => void {
+  let ending = false;
+  return onUnauthorized(() => {
+    if (ending || !navigation.isReady()) return;
+    ending = true;
+    const root: AnyNavigation = {
+      getParent: () => undefined as never,
+      dispatch: navigation.dispatch,
+      reset: navigation.reset,
+    };
+    void endSignIn(dispatch, root).finally(() => {
+      ending = false;
+    });
+  });
 }

@@ -84,6 +84,23 @@ export async function writeSignedInState(
   return { user, token };
 }
 
+/**
+ * The signed-in state of a sign-in answer, written only when the answer carries a token: an
+ * answer without one writes nothing (the next start must not find a half sign-in) and only
+ * removes the previous user's token. Null when there was no token.
+ */
+export async function acceptSignIn(
+  dispatch: AppDispatch,
+  answerBody: AppUserRecord,
+): Promise<{ user: AppUserRecord; token: string } | null> {
+  if (!tokenOf(answerBody)) {
+    await resetGenericCredential().catch(() => undefined);
+    return null;
+  }
+  const { user, token } = await writeSignedInState(dispatch, answerBody);
+  return token ? { user, token } : null;
+}
+
 /** The access token of the secure credential entry, or null when there is none. */
 export async function readAccessToken(): Promise<string | null> {
   try {
@@ -92,6 +109,15 @@ export async function readAccessToken(): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * The signed-in user found on this phone: the stored record and the token of the secure entry.
+ * A record without a token counts as signed out: every signed-in request would fail.
+ */
+export async function readSignedInSession(): Promise<(SignedInState & { token: string }) | null> {
+  const [user, token] = await Promise.all([readStoredUser(), readAccessToken()]);
+  return user && token ? { user, token } : null;
 }
 
 /** The record stored under "loginData", or null when it is absent or unreadable. */

@@ -1,5 +1,10 @@
 // jest-expo replaces fetch with a stub that never answers; requests in tests go to the fake
 // platform on loopback through a real fetch.
+// The React Native preset swaps `performance` for a stub without the timing report undici
+// makes when a request ends early (a time-out).
+if (typeof globalThis.performance?.markResourceTiming !== 'function') {
+  globalThis.performance.markResourceTiming = () => undefined;
+}
 const undici = require('undici');
 
 Object.assign(globalThis, {

@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { endSignInOnUnauthorized } from '@/session/signOut';
 import { makeStore, type AppStore, type RootState } from '@/store';
 import '@/i18n';
 
@@ -21,13 +22,22 @@ export interface RenderOptions {
 
 const Stack = createNativeStackNavigator();
 
+// As the app does: a 401 on a call that asks for it ends the sign-in on the root navigation.
+function UnauthorizedSignOut({ store, root }: { store: AppStore; root: Root }) {
+  useEffect(() => endSignInOnUnauthorized(store.dispatch, root), [store, root]);
+  return null;
+}
+type Root = ReturnType<typeof createNavigationContainerRef>;
+
 /** Renders a screen inside a real store and a real navigation stack. */
 export function renderScreen(first: ScreenEntry, options: RenderOptions = {}) {
   const store = options.store ?? makeStore(options.preloadedState);
   const screens = [first, ...(options.screens ?? [])];
+  const root = createNavigationContainerRef();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <UnauthorizedSignOut store={store} root={root} />
+      <NavigationContainer ref={root}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first.name}>
           {screens.map((screen) => (
             <Stack.Screen

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '@/store';
 import { setSecondaryThemeColor, setTernaryThemeColor } from '@/store/slices/apptheme';
-import { readAccessToken, readStoredUser, saveUserDetails } from '@/session/signedInState';
+import { readSignedInSession, saveUserDetails } from '@/session/signedInState';
 import type { AppUserRecord } from '@/session/types';
 import { startTheme } from '@/theme';
 
@@ -18,9 +18,7 @@ const OWN_COLOUR_TYPES = ['contractor', 'carpenter', 'oem', 'directoem'];
  * signed-in request would fail, and the user must sign in again.
  */
 export async function readRestoredSession(): Promise<RestoredSession | null> {
-  const [user, token] = await Promise.all([readStoredUser(), readAccessToken()]);
-  if (!user || !token) return null;
-  return { user, token };
+  return readSignedInSession();
 }
 
 /** Puts a restored user into the store: the start colours first, then the user's fields. */

@@ -5,15 +5,13 @@ import { AppUserDashboardApi } from '@/api/dashboardApi';
 import { GetForms } from '@/api/formsApi';
 import { FetchLegalApi } from '@/api/legalApi';
 import { AppUserDashboardMenuAPi } from '@/api/menuApi';
+import type { RequestOutcome } from '@/api/outcome';
 import type { StartupKey } from '@/api/startupCache';
+import { sendRequest } from '@/api/useRequest';
 import { GetWorkflowByTenant } from '@/api/workflowApi';
 import { config } from '@/config';
 import type { AppUserRecord } from '@/session/types';
 import type { AppDispatch } from '@/store';
-
-/** What a request gave: its answer, or the request failure. */
-export type RequestOutcome =
-  { data: unknown; error?: undefined } | { error: unknown; data?: undefined };
 
 export interface RequestContext {
   dispatch: AppDispatch;
@@ -22,37 +20,32 @@ export interface RequestContext {
   user: AppUserRecord | null;
 }
 
-// Results are handled here and kept nowhere else, so the request layer need not track them.
-const once = { track: false } as const;
-
 /** The request each start-up key sends on a cache miss. */
 export const startupRequests: Record<
   StartupKey,
-  (context: RequestContext) => Promise<RequestOutcome>
+  (context: RequestContext) => Promise<RequestOutcome<unknown>>
 > = {
   getAppThemeData: ({ dispatch }) =>
-    dispatch(AppThemeApi.endpoints.getAppThemeData.initiate(config.clientName, once)),
+    sendRequest(dispatch, AppThemeApi.endpoints.getAppThemeData, config.clientName),
   getTermsData: ({ dispatch }) =>
-    dispatch(FetchLegalApi.endpoints.fetchLegals.initiate({ type: 'term-and-condition' }, once)),
+    sendRequest(dispatch, FetchLegalApi.endpoints.fetchLegals, { type: 'term-and-condition' }),
   getPolicyData: ({ dispatch }) =>
-    dispatch(FetchLegalApi.endpoints.fetchLegals.initiate({ type: 'privacy-policy' }, once)),
+    sendRequest(dispatch, FetchLegalApi.endpoints.fetchLegals, { type: 'privacy-policy' }),
   getWorkflowData: ({ dispatch, token, user }) =>
-    dispatch(
-      GetWorkflowByTenant.endpoints.getWorkflow.initiate(
-        { userId: user?.user_type_id ?? '', token },
-        once,
-      ),
-    ),
+    sendRequest(dispatch, GetWorkflowByTenant.endpoints.getWorkflow, {
+      userId: user?.user_type_id ?? '',
+      token,
+    }),
   getDashboardData: ({ dispatch, token }) =>
-    dispatch(AppUserDashboardApi.endpoints.getAppDashboardData.initiate(token, once)),
+    sendRequest(dispatch, AppUserDashboardApi.endpoints.getAppDashboardData, { token }),
   getAppMenuData: ({ dispatch, token }) =>
-    dispatch(AppUserDashboardMenuAPi.endpoints.getAppMenuData.initiate(token, once)),
+    sendRequest(dispatch, AppUserDashboardMenuAPi.endpoints.getAppMenuData, { token }),
   getFormData: ({ dispatch, token }) =>
-    dispatch(GetForms.endpoints.getForm.initiate({ form_type: '2', token }, once)),
+    sendRequest(dispatch, GetForms.endpoints.getForm, { form_type: '2', token }),
   getBannerData: ({ dispatch, token }) =>
-    dispatch(AppUserBannerApi.endpoints.getAppUserBannerData.initiate(token, once)),
+    sendRequest(dispatch, AppUserBannerApi.endpoints.getAppUserBannerData, { token }),
   getUsersData: ({ dispatch }) =>
-    dispatch(AppUsersApi.endpoints.getAppUsersData.initiate(undefined, once)),
+    sendRequest(dispatch, AppUsersApi.endpoints.getAppUsersData, undefined),
 };
 
 export interface FailureRule {

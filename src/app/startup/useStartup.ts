@@ -1,16 +1,18 @@
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { receiveStartupAnswer } from '@/api/cachedDispatchers';
-import { failureMessage, isUnauthorized } from '@/api/envelope';
 import { FetchLegalApi } from '@/api/legalApi';
 import { minVersionApi } from '@/api/minVersionApi';
+import { outcomeMessage } from '@/api/outcome';
 import {
   beginStartupPass,
+  envelopeOf,
   StartupKeys,
   type StartupKey,
   type StartupPass,
@@ -20,6 +22,7 @@ import { exitApp, getAppVersion } from '@/device/appInfo';
 import { onHardwareBack } from '@/device/backButton';
 import { requestLocationPermission } from '@/device/location';
 import { getPushDeviceToken } from '@/device/push';
+import { sendRequest } from '@/api/useRequest';
 import { signOut } from '@/session/signOut';
 import { useTranslate } from '@/i18n';
 import type { AppDispatch } from '@/store';
@@ -37,9 +40,8 @@ import {
   TENANT_KEYS,
   USER_KEYS,
   type RequestContext,
-  type RequestOutcome,
 } from './startupRequests';
-import { handleVersionSupportAnswer, handleVersionSupportFailure } from './versionSupport';
+import { handleVersionSupportOutcome } from './versionSupport';
 
 /** How long a start without a complete signed-in load waits before it leads to sign-in. */
 export const SIGN_IN_DELAY_MS = 4000;
@@ -55,14 +57,6 @@ export type RestoreState = { read: false } | { read: true; session: RestoredSess
 export interface ErrorDialogState {
   open: boolean;
   message: string;
-}
-
-function firstFileOf(answer: unknown): string | undefined {
-  const body = (answer as { body?: { data?: unknown } } | null | undefined)?.body;
-  const documents = Array.isArray(body?.data) ? body.data : [];
-  const files = (documents[0] as { files?: unknown } | undefined)?.files;
-  const file = Array.isArray(files) ? files[0] : undefined;
-  return typeof file === 'string' ? file : undefined;
 }
 
 function swallow(task: () => Promise<unknown>): void {
@@ -90,6 +84,7 @@ export function useStartup() {
   const apiCallStatus = useAppSelector((state) => state.splashApi.apiCallStatus);
   const apiCallCount = useAppSelector((state) => state.splashApi.apiCallCount);
   const internetReachable = useAppSelector((state) => isInternetReachable(state.internet));
+  const shown = useIsFocused();
 
   useEffect(() => {
     alive.current = true;
@@ -153,16 +148,16 @@ export function useStartup() {
         await receiveStartupAnswer(key, cached, context.dispatch, context.user);
         return;
       }
-      const outcome: RequestOutcome = await startupRequests[key](context);
+      const outcome = await startupRequests[key](context);
       if (key === 'getAppThemeData') await restored;
       if (!alive.current) return;
-      if (outcome.error === undefined) {
-        await receiveStartupAnswer(key, outcome.data, context.dispatch, context.user);
+      if (outcome.kind !== 'failure') {
+        await receiveStartupAnswer(key, envelopeOf(outcome), context.dispatch, context.user);
         return;
       }
       const rule = failureRules[key];
-      if (rule?.dialog) showFailure(failureMessage(outcome.error, rule.dialog));
-      if (rule?.endsSignIn && isUnauthorized(outcome.error)) removerTokenData();
+      if (rule?.dialog) showFailure(outcomeMessage(outcome, rule.dialog));
+      if (rule?.endsSignIn && outcome.unauthorized) removerTokenData();
     };
 
     const tenantContext: RequestContext = { dispatch, token: null, user: null };
@@ -202,7 +197,10 @@ export function useStartup() {
   );
 
   // The decision, taken again on every change of the user and on every key marked finished.
+  // Only while this screen is shown: once it has handed over (to "OtpLogin" after a 401, say)
+  // a pending decision must not pull the stack from under the partner.
   useEffect(() => {
+    if (!shown) return undefined;
     const session = restore.read ? restore.session : null;
     if (session && areAllApisComplete(apiCallStatus)) {
       resetTo(navigation, 'Dashboard');
@@ -210,7 +208,7 @@ export function useStartup() {
     }
     const timer = setTimeout(() => resetTo(navigation, 'SelectUser'), SIGN_IN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [restore, apiCallStatus, apiCallCount, navigation]);
+  }, [shown, restore, apiCallStatus, apiCallCount, navigation]);
 
   const closeErrorDialog = useCallback(
     () => setErrorDialog((current) => ({ ...current, open: false })),
@@ -226,12 +224,13 @@ async function checkVersion(
   shown: () => boolean,
 ): Promise<void> {
   try {
-    const outcome = await dispatch(
-      minVersionApi.endpoints.checkVersionSupport.initiate(version, { track: false }),
+    const outcome = await sendRequest(
+      dispatch,
+      minVersionApi.endpoints.checkVersionSupport,
+      version,
     );
     if (!shown()) return;
-    if ('error' in outcome && outcome.error !== undefined) handleVersionSupportFailure();
-    else handleVersionSupportAnswer(outcome.data);
+    handleVersionSupportOutcome(outcome);
   } catch {
     // Nothing more to tell the user than the alerts above.
   }
@@ -243,11 +242,9 @@ async function loadDocument(
   shown: () => boolean,
 ): Promise<void> {
   try {
-    const outcome = await dispatch(
-      FetchLegalApi.endpoints.fetchLegals.initiate({ type }, { track: false }),
-    );
-    if (!shown() || !('data' in outcome)) return;
-    const file = firstFileOf(outcome.data);
+    const outcome = await sendRequest(dispatch, FetchLegalApi.endpoints.fetchLegals, { type });
+    if (!shown() || outcome.kind !== 'body') return;
+    const file = outcome.body.data[0]?.files[0];
     if (file === undefined) return;
     dispatch(type === 'about' ? setAbout(file) : setDetails(file));
   } catch {

@@ -1,3 +1,6 @@
+import type { BodyOf } from '@/api/useRequest';
+import type { minVersionApi } from '@/api/minVersionApi';
+import type { RequestOutcome } from '@/api/outcome';
 import { showAlert } from '@/device/alert';
 import { openLink } from '@/device/links';
 import { translate } from '@/i18n';
@@ -21,18 +24,20 @@ function showUpdateAlert(buttonText: string): void {
   );
 }
 
-/** Reads the version-support answer: only an unsupported version shows the update alert. */
-export function handleVersionSupportAnswer(answer: unknown): void {
-  const record = (answer && typeof answer === 'object' ? answer : {}) as {
-    success?: unknown;
-    body?: unknown;
-  };
-  if (record.success === true) {
-    const data = (record.body as { data?: unknown } | null | undefined)?.data;
-    if (!isSet(data)) showUpdateAlert(translate('Update'));
+type VersionSupport = BodyOf<typeof minVersionApi.endpoints.checkVersionSupport>;
+
+/** Reads the version-support outcome: only an unsupported version shows the update alert. */
+export function handleVersionSupportOutcome(outcome: RequestOutcome<VersionSupport>): void {
+  if (outcome.kind === 'failure') {
+    handleVersionSupportFailure();
     return;
   }
-  if (isEmptyBody(record.body)) showUpdateAlert('Update');
+  if (outcome.kind === 'body') {
+    if (!isSet(outcome.body.data)) showUpdateAlert(translate('Update'));
+    return;
+  }
+  const refused = outcome.answer as { body?: unknown } | null;
+  if (isEmptyBody(refused?.body)) showUpdateAlert('Update');
 }
 
 /** The version check could not be made. */

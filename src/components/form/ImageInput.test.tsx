@@ -4,7 +4,8 @@ import { setGenericCredential } from '@/device/secureStore';
 import { fakeImagePicker, fakeUploadPart } from '@/device/testing';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useUploadSingleFileMutation } from '@/api/imageApi';
+import { imageApi } from '@/api/imageApi';
+import { useRequest } from '@/api/useRequest';
 import { ImageInput, type ImageInputProps } from './ImageInput';
 import type { FormFieldRecord } from './types';
 
@@ -26,7 +27,7 @@ const photo = {
 
 // The screens hand the kit the platform's file upload.
 function UploadingImageInput(props: Omit<ImageInputProps, 'upload'>) {
-  const [upload] = useUploadSingleFileMutation();
+  const upload = useRequest(imageApi.endpoints.uploadSingleFile).run;
   return <ImageInput {...props} upload={upload} />;
 }
 

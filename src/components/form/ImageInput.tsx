@@ -1,7 +1,7 @@
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerMessage, failureMessage, type ApiEnvelopeRecord } from '@/api/envelope';
+import { outcomeMessage, type RequestOutcome } from '@/api/outcome';
 import { compressImage, pickImage, type PickedImage } from '@/device/imagePicker';
 import { getGenericCredential } from '@/device/secureStore';
 import { translate } from '@/i18n';
@@ -28,14 +28,14 @@ export interface ImageInputProps {
   upload: ImageUpload;
 }
 
-/** Sends the one-part form ("image") and gives the platform's answer or the failure. */
+/**
+ * Sends the one-part form ("image") and gives the outcome (undefined when a later upload
+ * replaced it); an accepted upload carries the file's address.
+ */
 export type ImageUpload = (args: {
   body: FormData;
   token: string | null;
-}) => Promise<
-  | { data: ApiEnvelopeRecord<{ fileLink?: string }>; error?: undefined }
-  | { data?: undefined; error: Parameters<typeof failureMessage>[0] }
->;
+}) => Promise<RequestOutcome<{ fileLink: string }> | undefined>;
 
 function shortName(image: PickedImage): string {
   return image.fileName ? image.fileName.slice(0, 20) : 'Selected Image';
@@ -79,17 +79,13 @@ export function ImageInput({ data, action, jsonData, handleData, upload }: Image
         type: picked.mimeType || 'image/jpeg',
       });
       const credential = await getGenericCredential().catch(() => null);
-      const result = await upload({ body, token: credential?.username ?? null });
-      if ('error' in result && result.error) {
-        failed(failureMessage(result.error, translate(UPLOAD_FAILED_MESSAGE)));
+      const outcome = await upload({ body, token: credential?.username ?? null });
+      if (!outcome) return;
+      if (outcome.kind !== 'body') {
+        failed(outcomeMessage(outcome, translate(UPLOAD_FAILED_MESSAGE)));
         return;
       }
-      const answer = result.data;
-      const fileLink = answer?.body?.fileLink;
-      if (answer?.success !== true || typeof fileLink !== 'string' || fileLink === '') {
-        failed(answerMessage(answer, translate(UPLOAD_FAILED_MESSAGE)));
-        return;
-      }
+      const fileLink = outcome.body.fileLink;
       if (!mounted.current) return;
       uploaded.current = picked;
       latest.current.handleData?.(filledRecord(latest.current.jsonData, fileLink));

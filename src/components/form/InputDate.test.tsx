@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDatePicker } from '@/device/testing';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { dateText, parseDateText } from './dateText';
+import { slashedDay } from '@/i18n/dates';
 import { InputDate } from './InputDate';
 import type { FormFieldRecord } from './types';
 
@@ -21,22 +21,6 @@ afterEach(() => jest.useRealTimers());
 function openPicker() {
   fireEvent.press(screen.getByRole('button'));
 }
-
-describe('dateText', () => {
-  it.each([
-    [new Date(2024, 0, 5), '2024/01/05'],
-    [new Date(2023, 11, 31, 23, 59), '2023/12/31'],
-  ])('writes %p as %p', (date, text) => expect(dateText(date)).toBe(text));
-});
-
-describe('parseDateText', () => {
-  it.each([
-    ['2024/01/05', new Date(2024, 0, 5)],
-    ['2024/02/30', undefined],
-    ['05/01/2024', undefined],
-    [undefined, undefined],
-  ])('reads %p as %p', (text, date) => expect(parseDateText(text)).toEqual(date));
-});
 
 describe('InputDate', () => {
   it("re-created with the form's filled record keeps the day it holds", () => {
@@ -73,8 +57,8 @@ describe('InputDate', () => {
     openPicker();
     const options = fakeDatePicker.options();
     expect(options.minimumDate).toBe(minDate);
-    expect(dateText(options.maximumDate!)).toBe('2024/03/15');
-    expect(dateText(options.value)).toBe('2024/03/15');
+    expect(slashedDay(options.maximumDate!)).toBe('2024/03/15');
+    expect(slashedDay(options.value)).toBe('2024/03/15');
   });
 
   it('keeps the picked day in the box and the form when the picker is cancelled', () => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePicker } from '@/device/datePicker';
+import { DATE_FORMATS, parseDay, slashedDay } from '@/i18n/dates';
 import { PoppinsTextMedium } from '../PoppinsText';
-import { dateText, parseDateText } from './dateText';
 import { filledRecord, useCreationReport, useLatest } from './fieldReports';
 import type { FilledFieldRecord, FormFieldRecord, RecordReport } from './types';
 import { CalendarIcon } from '../icons';
@@ -26,18 +26,20 @@ export interface InputDateProps {
  */
 export function InputDate({ jsonData, required, minDate, data, handleData }: InputDateProps) {
   // A field re-created with the form's filled record keeps the day already picked.
-  const [initial] = useState(() => parseDateText((jsonData as { value?: unknown } | null)?.value));
+  const [initial] = useState(() =>
+    parseDay((jsonData as { value?: unknown } | null)?.value, DATE_FORMATS.slashed),
+  );
   const [held, setHeld] = useState(() => initial ?? new Date());
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState(initial !== undefined);
   const latest = useLatest({ jsonData, handleData });
   const report = (day: Date) =>
-    latest.current.handleData?.(filledRecord(latest.current.jsonData, dateText(day)));
+    latest.current.handleData?.(filledRecord(latest.current.jsonData, slashedDay(day) ?? ''));
 
   useCreationReport(() => report(held));
 
   const label = typeof jsonData?.label === 'string' ? jsonData.label : '';
-  const shownDate = data === null && !picked ? 'Please select date' : dateText(held);
+  const shownDate = data === null && !picked ? 'Please select date' : (slashedDay(held) ?? '');
 
   return (
     <View>

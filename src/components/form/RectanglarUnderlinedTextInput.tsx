@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 import { fieldEditingProps } from '@/device/keyboard';
 import { PoppinsTextLeftMedium } from '../PoppinsText';
@@ -17,6 +18,8 @@ export interface RectanglarUnderlinedTextInputProps {
   value?: string;
   maxLength?: number;
   required?: boolean;
+  /** true: reports no value (undefined) until the user has typed, so an untouched field is told apart. */
+  noValueUntilEdited?: boolean;
   handleData?: ValueReport;
 }
 
@@ -28,14 +31,27 @@ export function RectanglarUnderlinedTextInput({
   value,
   maxLength,
   required,
+  noValueUntilEdited,
   handleData,
 }: RectanglarUnderlinedTextInputProps) {
   const [text, setHeld, held] = useHeldText(() => value ?? '');
+  const edited = useRef(value !== undefined || noValueUntilEdited !== true);
   const latest = useLatest({ handleData, title });
-  const report = () => latest.current.handleData?.(held.current, latest.current.title ?? '');
+  const report = () =>
+    latest.current.handleData?.(
+      edited.current ? held.current : undefined,
+      latest.current.title ?? '',
+    );
+  const onEdit = (next: string) => {
+    edited.current = true;
+    setHeld(next);
+  };
 
   useCreationReport(report);
-  useValueChange(value, report);
+  useValueChange(value, () => {
+    edited.current = true;
+    report();
+  });
   useKeyboardReports(report, report);
 
   return (
@@ -47,7 +63,7 @@ export function RectanglarUnderlinedTextInput({
         placeholder={`${placeHolder ?? ''}${required === true ? ' *' : ''}`}
         placeholderTextColor="#9E9E9E"
         maxLength={maxLength}
-        onChangeText={setHeld}
+        onChangeText={onEdit}
         onSubmitEditing={report}
         {...fieldEditingProps({ onEndEditing: report })}
       />

@@ -576,3 +576,23 @@ describe("the form's side", () => {
     expect(filled.find((f) => f.name === 'shop')?.value).toBe('Ramesh Traders');
   });
 });
+
+describe('RectanglarUnderlinedTextInput told to report no value until edited', () => {
+  it('reports undefined while untouched, then the text, the emptied text included', () => {
+    const f = mount(RectanglarUnderlinedTextInput, { title: 'acc', noValueUntilEdited: true });
+    keyboard.show();
+    keyboard.hide();
+    f.endEditing();
+    expect(f.handleData.mock.calls).toEqual([
+      [undefined, 'acc'],
+      [undefined, 'acc'],
+      [undefined, 'acc'],
+      [undefined, 'acc'],
+    ]);
+    f.handleData.mockClear();
+    f.edit('12');
+    f.edit('');
+    f.endEditing();
+    expect(f.handleData.mock.calls).toEqual([['', 'acc']]);
+  });
+});

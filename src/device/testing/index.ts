@@ -3,8 +3,10 @@ import { fakeAppInfo } from './appInfo';
 import { fakeAppSettings } from './appSettings';
 import { fakeBackButton } from './backButton';
 import { fakeCamera } from './camera';
+import { fakeCodeCamera } from './codeCamera';
 import { fakeConnectivity } from './connectivity';
 import { fakeDatePicker } from './datePicker';
+import { fakeImageCodes } from './imageCodes';
 import { fakeImagePicker } from './imagePicker';
 import { fakeKeyboard } from './keyboard';
 import { fakeLinks } from './links';
@@ -12,7 +14,9 @@ import { fakeLocation } from './location';
 import { fakePush } from './push';
 import { fakeSecureStore } from './secureStore';
 import { fakeShare } from './share';
+import { fakeToast } from './toast';
 import { fakeUploadPart } from './uploadPart';
+import { fakeVibration } from './vibration';
 
 export {
   fakeAlerts,
@@ -30,6 +34,10 @@ export {
   fakeImagePicker,
   fakeKeyboard,
   fakeUploadPart,
+  fakeCodeCamera,
+  fakeImageCodes,
+  fakeToast,
+  fakeVibration,
 };
 
 /** Puts every device fake back to its starting state. Connectivity listeners belong to stores. */
@@ -48,4 +56,8 @@ export function resetDeviceFakes(): void {
   fakeImagePicker.reset();
   fakeKeyboard.reset();
   fakeUploadPart.reset();
+  fakeCodeCamera.reset();
+  fakeImageCodes.reset();
+  fakeToast.reset();
+  fakeVibration.reset();
 }

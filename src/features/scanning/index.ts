@@ -1,5 +1,5 @@
-export { qrDataSlice, setQrData, setQrIdList } from './state/qrDataSlice';
-export type { QrDataState } from './state/qrDataSlice';
+export { qrDataSlice, setQrData, setQrIdList, firstScannedRecord } from './state/qrDataSlice';
+export type { QrDataState, ScannedRecord } from './state/qrDataSlice';
 export {
   productDataSlice,
   setProductData,
@@ -9,5 +9,33 @@ export {
 export type { ProductDataState } from './state/productDataSlice';
 export { scanningSlice, setFirstScan, setRegistrationBonusFirstScan } from './state/scanningSlice';
 export type { ScanningState } from './state/scanningSlice';
-export { AddQrApi, useFetchDistributorBySearchMutation } from './api/addQrApi';
-export type { TaggedPartnerRecord, DistributorSearchArgs } from './api/addQrApi';
+export {
+  AddQrApi,
+  useAddQrMutation,
+  useFetchAllQrScanedListMutation,
+  useFetchDistributorBySearchMutation,
+  useFetchDistributorQrScanedListMutation,
+} from './api/addQrApi';
+export type { TaggedPartnerRecord, DistributorSearchArgs, AddQrBody } from './api/addQrApi';
+export { VerifyQrApi, useVerifyQrMutation } from './api/verifyQrApi';
+export type { VerifyQrArgs } from './api/verifyQrApi';
+export { productApi, useGetProductDataMutation } from './api/productApi';
+export type { GetProductDataArgs } from './api/productApi';
+export {
+  BulkScanApi,
+  useAddBulkQrMutation,
+  useAddBulkPointOnProductMutation,
+} from './api/bulkScanApi';
+export type { BulkQrBody, BulkPointOnProductBody, BulkPointsRecord } from './api/bulkScanApi';
+export { qrRecordOf, QrRecordSchema, ProductSchema } from './api/records';
+export type {
+  QrRecord,
+  ProductRecord,
+  ProductPointsRecord,
+  ScanHistoryRecord,
+} from './api/records';
+export { codeOfText, PRODUCT_CODE_PREFIX } from './state/codeText';
+export type { CodeOfText } from './state/codeText';
+export { scanDelay, noteSighting, SCAN_DELAY_MS } from './state/scanDelay';
+export { handleWorkflowNavigation, workflowTarget, STEP_ROUTES } from './state/workflowNavigation';
+export type { WorkflowCaller, WorkflowTarget, WorkflowOptions } from './state/workflowNavigation';

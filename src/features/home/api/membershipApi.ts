@@ -1,25 +1,30 @@
+import * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { maybeFigure, maybeId, maybeText } from '@/api/fields';
+import { answerOf, listOf, type PlatformAnswer } from '@/api/readers';
 import { platformHeaders } from '@/api/request';
 
+const TierName = v.fallback(v.optional(v.looseObject({ name: maybeText() })), undefined);
+
 /** One tier of the tenant's membership ladder. */
-export interface MembershipTierRecord {
-  id?: number | string;
-  tier?: { name?: string; [field: string]: unknown } | null;
-  range_start?: number | string | null;
-  range_end?: number | string | null;
-  per_month?: number | string | null;
-  points?: number | string | null;
-  gift_discount?: number | string | null;
-  cashback?: boolean | number | string | null;
-  [field: string]: unknown;
-}
+const MembershipTier = v.looseObject({
+  id: maybeId(),
+  tier: v.fallback(v.optional(v.nullable(v.looseObject({ name: maybeText() }))), undefined),
+  range_start: maybeFigure(),
+  range_end: maybeFigure(),
+  per_month: maybeFigure(),
+  points: maybeFigure(),
+  gift_discount: maybeFigure(),
+  cashback: v.fallback(
+    v.optional(v.nullable(v.union([v.boolean(), v.number(), v.string()]))),
+    undefined,
+  ),
+});
+export type MembershipTierRecord = v.InferOutput<typeof MembershipTier>;
 
 /** The user's own tier, as the saved and the active membership answers carry it. */
-export interface UserMembershipRecord {
-  tier?: { name?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+const UserMembership = v.fallback(v.looseObject({ tier: TierName }), {});
+export type UserMembershipRecord = v.InferOutput<typeof UserMembership>;
 
 // No body on any of them, but the platform expects the JSON content type all the same.
 const membershipRequest = (url: string, method: 'GET' | 'POST', token: string) => ({
@@ -28,16 +33,21 @@ const membershipRequest = (url: string, method: 'GET' | 'POST', token: string) =
   headers: platformHeaders({ json: true, slug: true, token }),
 });
 
+type Signed = { token: string };
+
 export const AppMembershipApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    getMembership: builder.mutation<ApiEnvelopeRecord<MembershipTierRecord[]>, string>({
-      query: (token) => membershipRequest('/api/app/membership', 'GET', token),
+    getMembership: builder.mutation<PlatformAnswer<MembershipTierRecord[]>, Signed>({
+      query: ({ token }) => membershipRequest('/api/app/membership', 'GET', token),
+      responseSchema: answerOf(listOf(MembershipTier)),
     }),
-    getSavedMembership: builder.mutation<ApiEnvelopeRecord<UserMembershipRecord>, string>({
-      query: (token) => membershipRequest('/api/app/membership/saved', 'POST', token),
+    getSavedMembership: builder.mutation<PlatformAnswer<UserMembershipRecord>, Signed>({
+      query: ({ token }) => membershipRequest('/api/app/membership/saved', 'POST', token),
+      responseSchema: answerOf(UserMembership),
     }),
-    getActiveMembership: builder.mutation<ApiEnvelopeRecord<UserMembershipRecord>, string>({
-      query: (token) => membershipRequest('/api/app/membership/active', 'POST', token),
+    getActiveMembership: builder.mutation<PlatformAnswer<UserMembershipRecord>, Signed>({
+      query: ({ token }) => membershipRequest('/api/app/membership/active', 'POST', token),
+      responseSchema: answerOf(UserMembership),
     }),
   }),
 });

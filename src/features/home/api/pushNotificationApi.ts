@@ -1,18 +1,20 @@
+import * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { maybeId } from '@/api/fields';
+import { answerOf, listOf, type PlatformAnswer } from '@/api/readers';
 import { pathOf, platformHeaders } from '@/api/request';
 
-/** One kept push notification of the inbox. */
-export interface PushNotificationRecord {
-  title?: string | null;
-  body?: string | null;
-  [field: string]: unknown;
-}
+const maybeLine = () => v.fallback(v.optional(v.nullable(v.string())), undefined);
 
-export interface PushInboxBody {
-  data?: PushNotificationRecord[];
-  count?: number | string;
-}
+/** One kept push notification of the inbox. */
+const PushNotification = v.looseObject({ title: maybeLine(), body: maybeLine() });
+export type PushNotificationRecord = v.InferOutput<typeof PushNotification>;
+
+const PushInboxBody = v.fallback(
+  v.looseObject({ data: listOf(PushNotification), count: maybeId() }),
+  { data: [] },
+);
+export type PushInboxBody = v.InferOutput<typeof PushInboxBody>;
 
 export interface PushInboxArg {
   app_user_id: string | number;
@@ -24,7 +26,7 @@ export interface PushInboxArg {
 export const fetchAllPushNotificationDumpListByAppUserId = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     fetchAllPushNotificationDumpListByAppUserId: builder.mutation<
-      ApiEnvelopeRecord<PushInboxBody>,
+      PlatformAnswer<PushInboxBody>,
       PushInboxArg
     >({
       query: ({ app_user_id, limit, offset, token }) => ({
@@ -32,6 +34,7 @@ export const fetchAllPushNotificationDumpListByAppUserId = baseApi.injectEndpoin
         method: 'GET',
         headers: platformHeaders({ json: true, slug: true, token }),
       }),
+      responseSchema: answerOf(PushInboxBody),
     }),
   }),
 });

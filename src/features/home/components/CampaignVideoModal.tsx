@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useSignedInRequest } from '@/api/useRequest';
 import { BaseUrlImages } from '@/config';
-import { readAccessToken } from '@/session/signedInState';
 import { useDialogBack } from '@/components/useDialogBack';
 import { CampaignApi } from '../api/campaignApi';
 import { fallbacks, palette, useTheme } from '@/theme';
@@ -16,18 +15,15 @@ export interface CampaignVideoModalProps {
 /** The app campaign's picture in a pop-up; it asks for the campaign itself, once. */
 export function CampaignVideoModal({ isVisible, onClose }: CampaignVideoModalProps) {
   const ternary = useTheme().platform.ternary || fallbacks.highlight;
-  const { run } = useLatestRequest(CampaignApi.endpoints.getAppCampaign);
+  const { run } = useSignedInRequest(CampaignApi.endpoints.getAppCampaign);
   const [answered, setAnswered] = useState(false);
   const [image, setImage] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     void (async () => {
-      const token = await readAccessToken();
-      if (!token) return;
-      const outcome = await run(token);
-      if (!outcome?.data) return;
-      const first = outcome.data.body?.data?.[0];
-      setImage(typeof first?.image === 'string' ? first.image : undefined);
+      const outcome = await run({});
+      if (!outcome || outcome.kind === 'failure') return;
+      setImage(outcome.kind === 'body' ? outcome.body.data[0]?.image : undefined);
       setAnswered(true);
     })();
   }, [run]);

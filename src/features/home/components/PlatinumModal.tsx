@@ -8,7 +8,7 @@ export interface PlatinumModalProps {
   isVisible: boolean;
   onClose: () => void;
   /** An answer of the ladder request, or nothing. */
-  getActiveMembershipData?: { body?: unknown } | null;
+  getActiveMembershipData?: { body?: MembershipTierRecord[] | object } | null;
 }
 
 const cell = (value: unknown) =>
@@ -19,7 +19,7 @@ export function PlatinumModal({ isVisible, onClose, getActiveMembershipData }: P
   const ternary = useTheme().ternary;
   const body = getActiveMembershipData?.body;
   // The profile hands over the active tier, an object: it has no rows.
-  const tiers = Array.isArray(body) ? (body as MembershipTierRecord[]) : [];
+  const tiers: MembershipTierRecord[] = Array.isArray(body) ? body : [];
   useDialogBack(isVisible, onClose);
   return (
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>

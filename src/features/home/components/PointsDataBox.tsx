@@ -1,9 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useSignedInRequest } from '@/api/useRequest';
 import { PoppinsText, PoppinsTextMedium } from '@/components';
-import { readAccessToken } from '@/session/signedInState';
 import { GetForms, type UserPointsRecord } from '@/api/userPointsApi';
 import { useAppSelector } from '@/store/hooks';
 import { stripFigures } from '../state/pointFigures';
@@ -19,18 +18,15 @@ const COLUMNS = [
 /** The home screen's points strip; it asks for the totals itself. Props of a placer are ignored. */
 export function PointsDataBox(_props: Record<string, unknown>) {
   const userId = useAppSelector((state) => state.appusersdata.id);
-  const { run } = useLatestRequest(GetForms.endpoints.fetchUserPoints);
+  const { run } = useSignedInRequest(GetForms.endpoints.fetchUserPoints);
   const [points, setPoints] = useState<UserPointsRecord | null>(null);
 
   useOnFocusGain(() => {
     setPoints(null);
     void (async () => {
-      const token = await readAccessToken();
-      if (!token) return;
-      const outcome = await run({ userId, token });
+      const outcome = await run({ userId });
       if (!outcome) return;
-      const body = outcome.data?.body;
-      setPoints(body && typeof body === 'object' ? body : null);
+      setPoints(outcome.kind === 'body' ? outcome.body : null);
     })();
   });
 

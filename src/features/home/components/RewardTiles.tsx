@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useSignedInRequest } from '@/api/useRequest';
 import { gifUri, PoppinsText, PoppinsTextMedium } from '@/components';
-import { readAccessToken } from '@/session/signedInState';
 import { GetForms, type UserPointsRecord } from '@/api/userPointsApi';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -44,20 +43,14 @@ export function RewardRectangular({ image, amount, title, color }: RewardTilePro
 // Each row asks for the point totals once, when it is created.
 function usePointsOnce() {
   const userId = useAppSelector((state) => state.appusersdata.id);
-  const { run, isLoading } = useLatestRequest(GetForms.endpoints.fetchUserPoints);
+  const { run, isLoading } = useSignedInRequest(GetForms.endpoints.fetchUserPoints);
   const [points, setPoints] = useState<UserPointsRecord | null>(null);
   const [running, setRunning] = useState(true);
   useEffect(() => {
     void (async () => {
-      const token = await readAccessToken();
-      if (!token) {
-        setRunning(false);
-        return;
-      }
-      const outcome = await run({ userId, token });
-      if (!outcome) return;
-      const body = outcome.data?.body;
-      if (body && typeof body === 'object') setPoints(body);
+      const outcome = await run({ userId });
+      if (outcome?.kind === 'body') setPoints(outcome.body);
+      // Without a token nothing was sent, and nothing is on its way.
       setRunning(false);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,8 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
-import { readAccessToken } from '@/session/signedInState';
+import { useSignedInRequest } from '@/api/useRequest';
 import { GetMediaApi } from '@/api/mediaApi';
 import { whatsNewPictures } from '../state/mediaLists';
 import { useOnFocusGain } from './useOnFocusGain';
@@ -26,20 +25,16 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** The pictures of the platform's "WhatsNew" items as a row of cards that snap to the centre. */
 export function Slider() {
-  const { run } = useLatestRequest(GetMediaApi.endpoints.getAllMedia);
+  const { run } = useSignedInRequest(GetMediaApi.endpoints.getAllMedia);
   const [pictures, setPictures] = useState<string[]>([]);
   const [viewing, setViewing] = useState<string | null>(null);
   const [centred, setCentred] = useState<number | null>(null);
 
   useOnFocusGain(() => {
     void (async () => {
-      const token = await readAccessToken();
-      if (!token) return;
-      const outcome = await run({ token, isAll: true, type: 'WhatsNew' });
-      const answer = outcome?.data;
-      if (!answer || answer.success !== true) return;
-      if (!Array.isArray(answer.body) || answer.body.length === 0) return;
-      setPictures(whatsNewPictures(answer.body));
+      const outcome = await run({ isAll: true, type: 'WhatsNew' });
+      if (outcome?.kind !== 'body' || outcome.body.length === 0) return;
+      setPictures(whatsNewPictures(outcome.body));
       setCentred(null);
     })();
   });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { deviceMonthName, deviceTime } from '@/i18n/dates';
 
 export interface CurrentDateTime {
   date: number | '';
@@ -14,8 +15,8 @@ export function useCurrentDateTime(): CurrentDateTime {
     const at = new Date();
     setNow({
       date: at.getDate(),
-      time: at.toLocaleTimeString(),
-      month: at.toLocaleString(undefined, { month: 'long' }),
+      time: deviceTime(at),
+      month: deviceMonthName(at),
       year: at.getFullYear(),
     });
   }, []);

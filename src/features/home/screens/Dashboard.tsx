@@ -3,17 +3,13 @@ import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-na
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
-import { isUnauthorized } from '@/api/envelope';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useSignedInRequest } from '@/api/useRequest';
 import { ErrorModal, ModalWithBorder, SocialBottomBar } from '@/components';
 import { onHardwareBack } from '@/device/backButton';
 import { onForegroundPushMessage, type PushMessage } from '@/device/push';
 import { setQrIdList } from '@/features/scanning';
 import { KycStatusApi } from '@/api/kycStatusApi';
 import { setKycData } from '@/features/profile';
-import { endSignIn } from '@/session/signOut';
-import { readAccessToken } from '@/session/signedInState';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Banner } from '../components/Banner';
@@ -45,9 +41,12 @@ export function Dashboard({ navigation }: DashboardProps) {
   const banner = useAppSelector((state) => state.dashboardData.banner);
   const ternary = useTheme().ternary;
 
-  const campaign = useLatestRequest(CampaignApi.endpoints.getAppCampaign);
-  const kyc = useLatestRequest(KycStatusApi.endpoints.getkycStatus);
-  const membership = useLatestRequest(AppMembershipApi.endpoints.getMembership);
+  const campaign = useSignedInRequest(CampaignApi.endpoints.getAppCampaign);
+  // A 401 on either ends the sign-in through the app's handler.
+  const kyc = useSignedInRequest(KycStatusApi.endpoints.getkycStatus, { signOutOn401: true });
+  const membership = useSignedInRequest(AppMembershipApi.endpoints.getMembership, {
+    signOutOn401: true,
+  });
 
   const [push, setPush] = useState<PushMessage | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
@@ -55,14 +54,7 @@ export function Dashboard({ navigation }: DashboardProps) {
   const [tierPressed, setTierPressed] = useState(false);
   const [campaignPlaced, setCampaignPlaced] = useState(false);
   const [campaignVisible, setCampaignVisible] = useState(true);
-  const [ladder, setLadder] = useState<ApiEnvelopeRecord<MembershipTierRecord[]> | null>(null);
-
-  const ending = useRef(false);
-  const endTheSignIn = useCallback(() => {
-    if (ending.current) return;
-    ending.current = true;
-    void endSignIn(dispatch, navigation);
-  }, [dispatch, navigation]);
+  const [ladder, setLadder] = useState<{ body: MembershipTierRecord[] } | null>(null);
 
   // Every change of focus: a fresh back listener, and no scanned batch left behind.
   useEffect(() => {
@@ -76,50 +68,34 @@ export function Dashboard({ navigation }: DashboardProps) {
 
   useEffect(() => onForegroundPushMessage((message) => setPush({ ...message })), []);
 
-  const sendKycAndLadder = useCallback(
-    (token: string) => {
-      setLadder(null);
-      void kyc.run(token).then((outcome) => {
-        if (!outcome) return;
-        if (outcome.error) {
-          if (isUnauthorized(outcome.error)) endTheSignIn();
-          else setErrorMessage(KYC_STATUS_ERROR);
-          return;
-        }
-        const body = outcome.data?.body;
-        if (outcome.data?.success === true && body && typeof body === 'object') {
-          dispatch(setKycData(body as Record<string, unknown>));
-        }
-      });
-      void membership.run(token).then((outcome) => {
-        if (!outcome) return;
-        if (outcome.error) {
-          if (isUnauthorized(outcome.error)) endTheSignIn();
-          return;
-        }
-        setLadder(outcome.data ?? null);
-      });
-    },
-    [kyc, membership, dispatch, endTheSignIn],
-  );
+  const sendKycAndLadder = useCallback(() => {
+    setLadder(null);
+    void kyc.run({}).then((outcome) => {
+      if (!outcome) return;
+      if (outcome.kind === 'failure') {
+        if (!outcome.unauthorized) setErrorMessage(KYC_STATUS_ERROR);
+        return;
+      }
+      if (outcome.kind === 'body') dispatch(setKycData(outcome.body));
+    });
+    void membership.run({}).then((outcome) => {
+      if (outcome?.kind === 'body') setLadder({ body: outcome.body });
+    });
+  }, [kyc, membership, dispatch]);
 
-  // The campaign once at creation; the status and the ladder at every gain of focus. One read
-  // of the token serves all of them, and none waits for another.
+  // The campaign once at creation; the status and the ladder at every gain of focus; none
+  // waits for another.
   const created = useRef(false);
   useEffect(() => {
     if (!isFocused && created.current) return;
     const first = !created.current;
     created.current = true;
-    void readAccessToken().then((token) => {
-      if (!token) return;
-      if (first) {
-        void campaign.run(token).then((outcome) => {
-          const list = outcome?.data?.body?.data;
-          if (Array.isArray(list) && list.length > 0) setCampaignPlaced(true);
-        });
-      }
-      sendKycAndLadder(token);
-    });
+    if (first) {
+      void campaign.run({}).then((outcome) => {
+        if (outcome?.kind === 'body' && outcome.body.data.length > 0) setCampaignPlaced(true);
+      });
+    }
+    sendKycAndLadder();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
 

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useSignedInRequest } from '@/api/useRequest';
 import { DataNotFound, PoppinsText, TopHeader } from '@/components';
-import { readAccessToken } from '@/session/signedInState';
 import { useAppSelector } from '@/store/hooks';
 import { HyperlinkText } from '../components/HyperlinkText';
 import {
@@ -38,27 +37,25 @@ export function Notificationbar({ title, body }: NotificationbarProps) {
 /** The inbox of push notifications the platform kept for the user: the first 20. */
 export function Notification() {
   const userId = useAppSelector((state) => state.appusersdata.userData?.id);
-  const { run } = useLatestRequest(inboxApi.endpoints.fetchAllPushNotificationDumpListByAppUserId);
+  const { run } = useSignedInRequest(
+    inboxApi.endpoints.fetchAllPushNotificationDumpListByAppUserId,
+  );
   const [inbox, setInbox] = useState<PushInboxBody | null>(null);
 
   useEffect(() => {
     void (async () => {
-      const token = await readAccessToken();
-      if (!token) return;
       const outcome = await run({
         app_user_id: userId as string | number,
         limit: INBOX_LIMIT,
         offset: 0,
-        token,
       });
-      const body = outcome?.data?.body;
-      if (body && typeof body === 'object') setInbox(body);
+      if (outcome?.kind === 'body') setInbox(outcome.body);
     })();
     // Asked once when the screen opens, not again on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const entries: PushNotificationRecord[] = Array.isArray(inbox?.data) ? inbox.data : [];
+  const entries: PushNotificationRecord[] = inbox?.data ?? [];
   const empty = inbox !== null && (inbox.count === 0 || inbox.count === '0');
   return (
     <View style={styles.screen}>

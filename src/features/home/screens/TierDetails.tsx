@@ -10,8 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
-import { readAccessToken } from '@/session/signedInState';
+import { useSignedInRequest } from '@/api/useRequest';
 import { useTranslate } from '@/i18n';
 import { AppMembershipApi, type MembershipTierRecord } from '../api/membershipApi';
 import { formatPurchaseValue } from '../state/pointFigures';
@@ -79,15 +78,13 @@ export function TierDetails({ navigation }: TierDetailsProps) {
   const t = useTranslate();
   const { height } = useWindowDimensions();
   const ternary = useTheme().ternary;
-  const { run } = useLatestRequest(AppMembershipApi.endpoints.getMembership);
+  const { run } = useSignedInRequest(AppMembershipApi.endpoints.getMembership);
   const [tiers, setTiers] = useState<MembershipTierRecord[]>([]);
 
   useEffect(() => {
     void (async () => {
-      const token = await readAccessToken();
-      if (!token) return;
-      const body = (await run(token))?.data?.body;
-      if (Array.isArray(body)) setTiers(body.filter((tier) => tier && typeof tier === 'object'));
+      const outcome = await run({});
+      if (outcome?.kind === 'body') setTiers(outcome.body);
     })();
   }, [run]);
 

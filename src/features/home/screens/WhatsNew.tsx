@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useSignedInRequest } from '@/api/useRequest';
 import {
   DataNotFound,
   PoppinsTextLeftMedium,
@@ -8,7 +8,6 @@ import {
   TopHeader,
   gifUri,
 } from '@/components';
-import { readAccessToken } from '@/session/signedInState';
 import { GetMediaApi, type MediaItemRecord } from '@/api/mediaApi';
 import { itemsOfKind, mediaKinds } from '../state/mediaLists';
 import { palette, useTheme } from '@/theme';
@@ -39,20 +38,16 @@ export function FilterComp({ title, onPress }: FilterCompProps) {
 
 /** Every media item of the tenant, narrowed by type chips. */
 export function WhatsNew() {
-  const { run, isLoading } = useLatestRequest(GetMediaApi.endpoints.getAllMedia);
+  const { run, isLoading } = useSignedInRequest(GetMediaApi.endpoints.getAllMedia);
   const [items, setItems] = useState<MediaItemRecord[] | null>(null);
   const [kinds, setKinds] = useState<string[]>([]);
   const [shown, setShown] = useState<MediaItemRecord[] | null>(null);
 
   useEffect(() => {
     void (async () => {
-      const token = await readAccessToken();
-      if (!token) return;
-      const outcome = await run({ token, isAll: true });
-      const answer = outcome?.data;
-      if (!answer) return;
-      const list = answer.success === true && Array.isArray(answer.body) ? answer.body : [];
-      const usable = list.filter((item) => item && typeof item === 'object');
+      const outcome = await run({ isAll: true });
+      if (!outcome || outcome.kind === 'failure') return;
+      const usable = outcome.kind === 'body' ? outcome.body : [];
       setItems(usable.length > 0 ? usable : null);
       setKinds(mediaKinds(usable));
       setShown(usable);

@@ -163,9 +163,9 @@ describe('AppMembershipApi', () => {
     const token = issueToken(fake.platform.context.state, 101);
     const store = makeStore();
     const { getMembership, getSavedMembership, getActiveMembership } = AppMembershipApi.endpoints;
-    const ladder = await store.dispatch(getMembership.initiate(token));
-    await store.dispatch(getSavedMembership.initiate(token));
-    await store.dispatch(getActiveMembership.initiate(token));
+    const ladder = await store.dispatch(getMembership.initiate({ token }));
+    await store.dispatch(getSavedMembership.initiate({ token }));
+    await store.dispatch(getActiveMembership.initiate({ token }));
     expect(fake.requests().map((r) => `${r.method} ${r.url}`)).toEqual([
       'GET /api/app/membership',
       'POST /api/app/membership/saved',

@@ -1,8 +1,9 @@
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { AppUserBody } from '@/api/fields';
+import { answerOf, anyAnswer, type PlatformAnswer } from '@/api/readers';
 import { platformHeaders } from '@/api/request';
 import { pickFields } from '../state/otpRequest';
-import type { AppUserRecord } from '@/session/types';
+import type { AppUserAnswer } from './userOtpApi';
 
 export interface PasswordLoginArgs {
   user_id?: string;
@@ -14,13 +15,14 @@ export interface PasswordLoginArgs {
 export const PasswordLoginApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // The answer's body carries the access token: callers must not keep it in the store.
-    passwordLogin: builder.mutation<ApiEnvelopeRecord<AppUserRecord>, PasswordLoginArgs>({
+    passwordLogin: builder.mutation<AppUserAnswer, PasswordLoginArgs>({
       query: (args) => ({
         url: '/api/app/appUserLogin/login',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true }),
         body: pickFields(args, ['user_id', 'password', 'fcm_token', 'app_version']),
       }),
+      responseSchema: answerOf(AppUserBody),
     }),
   }),
 });
@@ -33,13 +35,14 @@ export interface UpdatePasswordArgs {
 
 export const updatePassword = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    updatePasswordForDistributor: builder.mutation<ApiEnvelopeRecord, UpdatePasswordArgs>({
+    updatePasswordForDistributor: builder.mutation<PlatformAnswer<unknown>, UpdatePasswordArgs>({
       query: ({ data }) => ({
         url: 'api/app/appUserLogin/password',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true }),
         body: { mobile: data.mobile, new_password: data.new_password },
       }),
+      responseSchema: anyAnswer,
     }),
   }),
 });
@@ -56,7 +59,7 @@ export interface RegisterUserArgs {
 
 export const UserRegisterApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    registerUser: builder.mutation<ApiEnvelopeRecord<AppUserRecord>, RegisterUserArgs>({
+    registerUser: builder.mutation<AppUserAnswer, RegisterUserArgs>({
       query: (args) => ({
         url: '/api/app/appUserLogin/',
         method: 'POST',
@@ -69,15 +72,17 @@ export const UserRegisterApi = baseApi.injectEndpoints({
           'is_approved_needed',
         ]),
       }),
+      responseSchema: answerOf(AppUserBody),
     }),
     // The whole registration record, made into JSON text once here; a text body is sent as is.
-    registerUserByBody: builder.mutation<ApiEnvelopeRecord<AppUserRecord>, object>({
+    registerUserByBody: builder.mutation<AppUserAnswer, object>({
       query: (record) => ({
         url: '/api/app/appUserLogin/',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true }),
         body: JSON.stringify(record),
       }),
+      responseSchema: answerOf(AppUserBody),
     }),
   }),
 });

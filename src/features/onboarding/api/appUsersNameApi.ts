@@ -1,17 +1,19 @@
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { AppUserBody } from '@/api/fields';
+import { answerOf } from '@/api/readers';
 import { pathOf, platformHeaders } from '@/api/request';
-import type { AppUserRecord } from '@/session/types';
+import type { AppUserAnswer } from './userOtpApi';
 
 export const GetNameByMobile = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // `message` "Not Found" with an empty body: the platform does not know the number.
-    getName: builder.mutation<ApiEnvelopeRecord<AppUserRecord | Record<string, never>>, string>({
+    getName: builder.mutation<AppUserAnswer, string>({
       query: (mobile) => ({
         url: pathOf`api/app/appUsersName?mobile=${mobile}`,
         method: 'GET',
         headers: platformHeaders({ json: true, slug: true }),
       }),
+      responseSchema: answerOf(AppUserBody),
     }),
   }),
 });
@@ -26,15 +28,13 @@ export interface GetUserDataArgs {
 export const GetDataByUid = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // `message` "Not Found" with an empty body: no partner has this user name.
-    getUserData: builder.mutation<
-      ApiEnvelopeRecord<AppUserRecord | Record<string, never>>,
-      GetUserDataArgs
-    >({
+    getUserData: builder.mutation<AppUserAnswer, GetUserDataArgs>({
       query: ({ uid }) => ({
         url: pathOf`api/app/appUsersName?uid=${uid}`,
         method: 'GET',
         headers: platformHeaders({ json: true, slug: true }),
       }),
+      responseSchema: answerOf(AppUserBody),
     }),
   }),
 });

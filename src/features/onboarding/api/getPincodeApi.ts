@@ -1,15 +1,20 @@
+import * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { maybeText } from '@/api/fields';
+import { answerOf, listOf, type PlatformAnswer } from '@/api/readers';
 import { pathOf, platformHeaders } from '@/api/request';
 
 /** The place of a pincode; `city` is one name or a list of them. */
-export interface PincodePlaceRecord {
-  district?: string;
-  state?: string;
-  country?: string;
-  city?: string | string[];
-  [field: string]: unknown;
-}
+const PincodePlace = v.fallback(
+  v.looseObject({
+    district: maybeText(),
+    state: maybeText(),
+    country: maybeText(),
+    city: v.fallback(v.optional(v.union([v.string(), listOf(v.string())])), undefined),
+  }),
+  {},
+);
+export type PincodePlaceRecord = v.InferOutput<typeof PincodePlace>;
 
 export interface GetPincodeArgs {
   pincode: string;
@@ -21,7 +26,7 @@ export interface GetPincodeArgs {
 
 export const getPincodeApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    getPincode: builder.mutation<ApiEnvelopeRecord<PincodePlaceRecord>, GetPincodeArgs>({
+    getPincode: builder.mutation<PlatformAnswer<PincodePlaceRecord>, GetPincodeArgs>({
       query: ({ pincode, token, open }) => ({
         url: pathOf`/api/app/address/pincode/${pincode}`,
         method: 'GET',
@@ -29,6 +34,7 @@ export const getPincodeApi = baseApi.injectEndpoints({
           ? platformHeaders({ json: true })
           : platformHeaders({ json: true, slug: true, token: token ? token : undefined }),
       }),
+      responseSchema: answerOf(PincodePlace),
     }),
   }),
 });

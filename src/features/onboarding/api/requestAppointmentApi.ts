@@ -1,5 +1,5 @@
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { anyAnswer, type PlatformAnswer } from '@/api/readers';
 import { platformHeaders } from '@/api/request';
 
 /** `description`, `user_type`, `user_type_id`, then one key per filled field. */
@@ -8,13 +8,14 @@ export type RequestAppointmentBody = Record<string, unknown>;
 export const requestAppointmentApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // An open call: the partner is not signed in.
-    requestAppointment: builder.mutation<ApiEnvelopeRecord, RequestAppointmentBody>({
+    requestAppointment: builder.mutation<PlatformAnswer<unknown>, RequestAppointmentBody>({
       query: (body) => ({
         url: '/api/open/bookAp/add',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true }),
         body,
       }),
+      responseSchema: anyAnswer,
     }),
   }),
 });

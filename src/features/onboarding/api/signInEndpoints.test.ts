@@ -191,7 +191,7 @@ describe('sign-in endpoints', () => {
       user_type: 'retailer',
       otp: '123456',
     });
-    const token = answer.data?.body.token;
+    const token = answer.data?.success === true ? answer.data.body.token : undefined;
     expect(token).toEqual(expect.any(String));
     expect(JSON.stringify(store.getState())).not.toContain(token);
   });

@@ -1,19 +1,24 @@
+import type * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { AppUserBody } from '@/api/fields';
+import { answerOf, anyAnswer, type PlatformAnswer } from '@/api/readers';
 import { platformHeaders } from '@/api/request';
 import { OTP_FIELDS, pickFields, type OtpRequestRecord } from '../state/otpRequest';
-import type { AppUserRecord } from '@/session/types';
+
+/** The answer of a sign-in or a lookup: the app user, with the token on a sign-in. */
+export type AppUserAnswer = PlatformAnswer<v.InferOutput<typeof AppUserBody>>;
 
 export const GetOtpApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // Sends a code bound to the purpose in `type`.
-    getLoginOtpForVerification: builder.mutation<ApiEnvelopeRecord, OtpRequestRecord>({
+    getLoginOtpForVerification: builder.mutation<PlatformAnswer<unknown>, OtpRequestRecord>({
       query: (record) => ({
         url: '/api/app/userOtp/otp',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true }),
         body: pickFields(record, OTP_FIELDS.getLoginOtpForVerification),
       }),
+      responseSchema: anyAnswer,
     }),
   }),
 });
@@ -23,13 +28,14 @@ export const { useGetLoginOtpForVerificationMutation } = GetOtpApi;
 export const OtpLoginApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // With `otp` the same path checks the sign-in code.
-    getAppLogin: builder.mutation<ApiEnvelopeRecord<AppUserRecord>, OtpRequestRecord>({
+    getAppLogin: builder.mutation<AppUserAnswer, OtpRequestRecord>({
       query: (record) => ({
         url: '/api/app/userOtp/add',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true }),
         body: pickFields(record, OTP_FIELDS.getAppLogin),
       }),
+      responseSchema: answerOf(AppUserBody),
     }),
   }),
 });
@@ -39,13 +45,14 @@ export const { useGetAppLoginMutation } = OtpLoginApi;
 export const SendOtpApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // Without `otp` this path asks the platform to send a sign-in code.
-    getLoginOtp: builder.mutation<ApiEnvelopeRecord, OtpRequestRecord>({
+    getLoginOtp: builder.mutation<PlatformAnswer<unknown>, OtpRequestRecord>({
       query: (record) => ({
         url: '/api/app/userOtp/add',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true }),
         body: pickFields(record, OTP_FIELDS.getLoginOtp),
       }),
+      responseSchema: anyAnswer,
     }),
   }),
 });
@@ -55,13 +62,14 @@ export const { useGetLoginOtpMutation } = SendOtpApi;
 export const VerifyOtpApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // The answer's body carries the access token: callers must not keep it in the store.
-    verifyOtp: builder.mutation<ApiEnvelopeRecord<AppUserRecord>, OtpRequestRecord>({
+    verifyOtp: builder.mutation<AppUserAnswer, OtpRequestRecord>({
       query: (record) => ({
         url: '/api/app/userOtp/add',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true }),
         body: pickFields(record, OTP_FIELDS.verifyOtp),
       }),
+      responseSchema: answerOf(AppUserBody),
     }),
   }),
 });
@@ -71,13 +79,14 @@ export const { useVerifyOtpMutation } = VerifyOtpApi;
 export const VerifyOtpForNormalUseApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     // Checks a code sent for a purpose; only `success` true means it is right.
-    VerifyOtpForNormalUse: builder.mutation<ApiEnvelopeRecord, OtpRequestRecord>({
+    VerifyOtpForNormalUse: builder.mutation<PlatformAnswer<unknown>, OtpRequestRecord>({
       query: (record) => ({
         url: '/api/app/userOtp/otp',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true }),
         body: pickFields(record, OTP_FIELDS.VerifyOtpForNormalUse),
       }),
+      responseSchema: anyAnswer,
     }),
   }),
 });

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { useSignedInRequest } from '@/api/useRequest';
 import { capitalizeWords } from '@/components';
 import { filledRecord, useLatest } from '@/components/form/fieldReports';
 import type { FilledFieldRecord, FormFieldRecord, RecordReport } from '@/components/form/types';
 import { fieldEditingProps } from '@/device/keyboard';
 import { AddQrApi, type TaggedPartnerRecord } from '@/features/scanning';
-import { useAppDispatch } from '@/store/hooks';
-import { readAccessToken } from '@/session/signedInState';
 import { palette } from '@/theme';
 
 const arrowDown = require('../../../../assets/images/arrowDown.png');
@@ -55,7 +53,10 @@ export function DropDownForDistributor({
   jsonData,
   handleData,
 }: DropDownForDistributorProps) {
-  const dispatch = useAppDispatch();
+  // The registration form searches before any sign-in too: then without a token.
+  const searchPartners = useSignedInRequest(AddQrApi.endpoints.fetchDistributorBySearch, {
+    tokenOptional: true,
+  }).run;
   const [shown, setShown] = useState(() => header ?? '');
   const [open, setOpen] = useState(true);
   const [rows, setRows] = useState<Row[]>(() => rowsOf(data));
@@ -89,19 +90,14 @@ export function DropDownForDistributor({
       return;
     }
     if (next.length < SEARCH_MIN_LENGTH) return;
-    const token = await readAccessToken();
-    if (mine !== edit.current || !mounted.current) return;
-    const outcome = await requestUntracked(dispatch, AddQrApi.endpoints.fetchDistributorBySearch, {
+    const outcome = await searchPartners({
       user_type: String(latest.current.type ?? '').toLowerCase(),
       state: latest.current.state,
       mobile: next,
       name: next,
-      token,
     });
-    if (mine !== edit.current || !mounted.current) return;
-    const body = outcome.data?.body;
-    if (outcome.error !== undefined || !Array.isArray(body)) return;
-    setRows([...body.filter((row) => !!row && typeof row === 'object'), OTHER_ROW]);
+    if (mine !== edit.current || !mounted.current || outcome?.kind !== 'body') return;
+    setRows([...outcome.body, OTHER_ROW]);
   };
 
   const pick = (row: Row) => {

@@ -201,6 +201,18 @@ describe('BasicInfo', () => {
     expect(screen.queryByText('RegisterSuccess screen')).toBeNull();
   });
 
+  it.each([
+    ['a refusal', { status: 200, body: { success: false, status: 200, body: {} } }],
+    ['a failure', { status: 502, body: {} }],
+  ])('names %s without a message with a fixed text', async (_case, answer) => {
+    await openForm();
+    await fillValidForm();
+    fake.next({ path: REGISTER, ...answer });
+    submit();
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(await storage.getItem('loginData')).toBeNull();
+  });
+
   it('ignores presses of submit while its post runs', async () => {
     await openForm();
     await fillValidForm();

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppUsersApi } from '@/api/appUsersApi';
 import { receiveStartupAnswer } from '@/api/cachedDispatchers';
-import { answerMessage, serverMessage } from '@/api/envelope';
 import { GetForms } from '@/api/formsApi';
 import { FetchLegalApi } from '@/api/legalApi';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { outcomeMessage } from '@/api/outcome';
+import { useRequest } from '@/api/useRequest';
 import type { ScreenProps } from '@/navigation';
 import {
   ButtonOval,
@@ -16,14 +16,12 @@ import {
   TopHeader,
   type FilledFieldRecord,
   type FormFieldRecord,
-  type FormTemplateRecord,
 } from '@/components';
 import { showAlert } from '@/device/alert';
 import { storage } from '@/device/storage';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { writeSignedInState } from '@/session/signedInState';
-import type { AppUserRecord } from '@/session/types';
 import { UserRegisterApi } from '../api/appUserLoginApi';
 import {
   buildRegistrationRecord,
@@ -36,22 +34,20 @@ import {
   type FormMemory,
 } from '../state/registrationForm';
 import { runRegistrationLoads } from '../state/registrationLoads';
+import { envelopeOf } from '@/api/startupCache';
 import { usePincodeLookup } from '../state/usePincodeLookup';
 import { useRegistrationCode } from '../state/useRegistrationCode';
 import { RegistrationField } from '../components/RegistrationField';
 import { storedKey } from '@/session/storageSchema';
-import { useUploadSingleFileMutation } from '@/api/imageApi';
+import { imageApi } from '@/api/imageApi';
 import { palette, useTheme } from '@/theme';
 
 export { RESEND_SECONDS } from '../state/useRegistrationCode';
 export const FORM_NOT_FOUND = "Form can't be fetched";
 export const NO_FORM_HEADING = 'No Form Available !!';
 const PRIMARY_LANGUAGE_KEY = storedKey('primaryLanguage');
-
-function messageOfAnswer(answer: unknown): string | undefined {
-  const message = (answer as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
+const POLICY_FAILED = "Can't fetch the privacy policy, kindly retry.";
+const REGISTRATION_FAILED = 'Something went wrong. Please try again later.';
 
 async function storedLanguage(): Promise<string | null> {
   try {
@@ -63,7 +59,7 @@ async function storedLanguage(): Promise<string | null> {
 
 /** The registration of a partner whose number the platform does not know, on its form. */
 export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
-  const [uploadImage] = useUploadSingleFileMutation();
+  const uploadImage = useRequest(imageApi.endpoints.uploadSingleFile).run;
   const params = route.params;
   const dispatch = useAppDispatch();
   const t = useTranslate();
@@ -113,49 +109,49 @@ export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
     onError: setError,
   });
 
+  const loadTerms = useRequest(FetchLegalApi.endpoints.fetchLegals).run;
+  const loadPolicy = useRequest(FetchLegalApi.endpoints.fetchLegals).run;
+  const loadUserTypes = useRequest(AppUsersApi.endpoints.getAppUsersData).run;
+  const loadTemplate = useRequest(GetForms.endpoints.getFormAccordingToAppUserType).run;
+  const register = useRequest(UserRegisterApi.endpoints.registerUserByBody).run;
+
   // Start: legal documents and user types into the cache, the template, the position.
   useEffect(() => {
-    const legal = async (type: string, key: 'getTermsData' | 'getPolicyData') => {
-      const outcome = await requestUntracked(dispatch, FetchLegalApi.endpoints.fetchLegals, {
-        type,
-      });
-      if (outcome.error !== undefined) {
-        if (key === 'getPolicyData') showError(serverMessage(outcome.error) ?? '');
+    const legal = async (
+      run: typeof loadTerms,
+      type: string,
+      key: 'getTermsData' | 'getPolicyData',
+    ) => {
+      const outcome = await run({ type });
+      if (!outcome) return;
+      if (outcome.kind === 'failure') {
+        if (key === 'getPolicyData') showError(outcomeMessage(outcome, POLICY_FAILED));
         return;
       }
-      await receiveStartupAnswer(key, outcome.data, dispatch);
+      await receiveStartupAnswer(key, envelopeOf(outcome), dispatch);
     };
     const userTypes = async () => {
-      const outcome = await requestUntracked(
-        dispatch,
-        AppUsersApi.endpoints.getAppUsersData,
-        undefined,
-      );
-      if (outcome.error === undefined) {
-        await receiveStartupAnswer('getUsersData', outcome.data, dispatch);
+      const outcome = await loadUserTypes(undefined);
+      if (outcome && outcome.kind !== 'failure') {
+        await receiveStartupAnswer('getUsersData', envelopeOf(outcome), dispatch);
       }
     };
     const template = async () => {
-      const outcome = await requestUntracked(
-        dispatch,
-        GetForms.endpoints.getFormAccordingToAppUserType,
-        { AppUserType: params.user_type ?? '' },
-      );
-      if (!mounted.current) return;
-      const answer =
-        outcome.error !== undefined ? (outcome.error as { data?: unknown }).data : outcome.data;
-      if (messageOfAnswer(answer) === 'Not Found') {
+      const outcome = await loadTemplate({ AppUserType: params.user_type ?? '' });
+      if (!outcome) return;
+      // "Not Found" may come as a refusal or with an HTTP failure status.
+      if (outcome.message === 'Not Found') {
         setError(FORM_NOT_FOUND);
         setFormFound(false);
         return;
       }
-      if (outcome.error !== undefined) return;
-      const list = templateFields(outcome.data?.body?.template as FormTemplateRecord['template']);
+      if (outcome.kind === 'failure') return;
+      const list = templateFields(outcome.kind === 'body' ? outcome.body.template : undefined);
       memory.current = withRequiredMarks(memory.current, list);
       setFields(list);
     };
-    void legal('term-and-condition', 'getTermsData');
-    void legal('privacy-policy', 'getPolicyData');
+    void legal(loadTerms, 'term-and-condition', 'getTermsData');
+    void legal(loadPolicy, 'privacy-policy', 'getPolicyData');
     void userTypes();
     void template();
     void place.prefill();
@@ -210,24 +206,13 @@ export function BasicInfo({ navigation, route }: ScreenProps<'BasicInfo'>) {
         language: await storedLanguage(),
         appVersion,
       });
-      const outcome = await requestUntracked(
-        dispatch,
-        UserRegisterApi.endpoints.registerUserByBody,
-        record,
-      );
-      if (!mounted.current) return;
-      if (outcome.error !== undefined) {
-        setError(serverMessage(outcome.error) ?? '');
+      const outcome = await register(record);
+      if (!outcome || !mounted.current) return;
+      if (outcome.kind !== 'body') {
+        setError(outcomeMessage(outcome, REGISTRATION_FAILED));
         return;
       }
-      const answer = outcome.data;
-      if (answer?.success !== true) {
-        setError(answerMessage(answer, ''));
-        return;
-      }
-      const body =
-        answer.body && typeof answer.body === 'object' ? (answer.body as AppUserRecord) : {};
-      const { token } = await writeSignedInState(dispatch, body);
+      const { token } = await writeSignedInState(dispatch, outcome.body);
       if (!mounted.current) return;
       navigation.navigate('RegisterSuccess');
       if (token) {

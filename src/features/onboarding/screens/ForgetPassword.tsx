@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerMessage, serverMessage } from '@/api/envelope';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { outcomeMessage } from '@/api/outcome';
+import { useRequest } from '@/api/useRequest';
 import type { ScreenProps } from '@/navigation';
 import {
   BackHeader,
@@ -14,7 +14,6 @@ import {
 } from '@/components';
 import { showAlert } from '@/device/alert';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
 import { palette, useTheme } from '@/theme';
 import { PasswordBox } from '../components/PasswordBox';
 import { GetOtpApi } from '../api/userOtpApi';
@@ -33,7 +32,6 @@ import {
   PASSWORD_EMPTY,
   USER_NOT_FOUND,
   UPDATE_FAILED,
-  recordOf,
 } from '../state/passwordReset';
 import type { Option, CodeTarget } from '../state/passwordReset';
 import { ActionButton } from '../components/ActionButton';
@@ -50,7 +48,10 @@ export {
 export function ForgetPassword({ route }: ScreenProps<'ForgetPassword'>) {
   const userType = route.params?.userType;
   const userTypeId = route.params?.userTypeId;
-  const dispatch = useAppDispatch();
+  const sendCode = useRequest(GetOtpApi.endpoints.getLoginOtpForVerification).run;
+  const getUserData = useRequest(GetDataByUid.endpoints.getUserData).run;
+  const checkCode = useRequest(VerifyOtpForNormalUseApi.endpoints.VerifyOtpForNormalUse).run;
+  const updateOwnPassword = useRequest(updatePassword.endpoints.updatePasswordForDistributor).run;
   const t = useTranslate();
   const theme = useTheme();
 
@@ -99,20 +100,16 @@ export function ForgetPassword({ route }: ScreenProps<'ForgetPassword'>) {
   const requestCode = async (number: string, heldName: string) => {
     const current = round.current;
     codeTarget.current = { mobile: number, name: heldName };
-    const outcome = await requestUntracked(
-      dispatch,
-      GetOtpApi.endpoints.getLoginOtpForVerification,
-      {
-        mobile: number,
-        name: heldName,
-        user_type_id: userTypeId,
-        user_type: userType,
-        type: 'forgot_password',
-      },
-    );
-    if (!mounted.current || current !== round.current) return;
+    const outcome = await sendCode({
+      mobile: number,
+      name: heldName,
+      user_type_id: userTypeId,
+      user_type: userType,
+      type: 'forgot_password',
+    });
+    if (!outcome || !mounted.current || current !== round.current) return;
     // An answer without success sent no code: a code field would have the partner wait for none.
-    if (outcome.error !== undefined || outcome.data?.success !== true) {
+    if (outcome.kind !== 'body') {
       showAlert(t(OTP_NOT_SENT));
       return;
     }
@@ -121,17 +118,16 @@ export function ForgetPassword({ route }: ScreenProps<'ForgetPassword'>) {
 
   const validateUserName = async () => {
     const current = round.current;
-    const outcome = await requestUntracked(dispatch, GetDataByUid.endpoints.getUserData, {
-      uid: uidNow.current,
-    });
-    if (!mounted.current || current !== round.current || outcome.error !== undefined) return;
-    const record = recordOf(outcome.data?.body);
+    const outcome = await getUserData({ uid: uidNow.current });
+    if (!outcome || !mounted.current || current !== round.current) return;
+    if (outcome.kind === 'failure') return;
+    const record = outcome.kind === 'body' ? outcome.body : undefined;
     if (!record?.mobile) {
       showAlert(t(USER_NOT_FOUND));
       return;
     }
     setMobile(record.mobile);
-    await requestCode(record.mobile, typeof record.name === 'string' ? record.name : '');
+    await requestCode(record.mobile, record.name ?? '');
   };
 
   const onName = (value: string | undefined) => {
@@ -154,20 +150,16 @@ export function ForgetPassword({ route }: ScreenProps<'ForgetPassword'>) {
     const target = codeTarget.current;
     if (!target) return;
     const current = round.current;
-    const outcome = await requestUntracked(
-      dispatch,
-      VerifyOtpForNormalUseApi.endpoints.VerifyOtpForNormalUse,
-      {
-        mobile: target.mobile,
-        name: target.name,
-        otp,
-        user_type_id: userTypeId,
-        user_type: userType,
-        type: 'forgot_password',
-      },
-    );
-    if (!mounted.current || current !== round.current) return;
-    if (outcome.error === undefined && outcome.data?.success === true) {
+    const outcome = await checkCode({
+      mobile: target.mobile,
+      name: target.name,
+      otp,
+      user_type_id: userTypeId,
+      user_type: userType,
+      type: 'forgot_password',
+    });
+    if (!outcome || !mounted.current || current !== round.current) return;
+    if (outcome.kind === 'body') {
       verified.current = target;
       setShowPasswords(true);
       return;
@@ -187,21 +179,15 @@ export function ForgetPassword({ route }: ScreenProps<'ForgetPassword'>) {
     const target = verified.current;
     if (!target) return;
     const current = round.current;
-    const outcome = await requestUntracked(
-      dispatch,
-      updatePassword.endpoints.updatePasswordForDistributor,
-      { data: { mobile: target.mobile, new_password: newPassword } },
-    );
-    if (!mounted.current || current !== round.current) return;
-    if (outcome.error !== undefined) {
-      showAlert(serverMessage(outcome.error) ?? t(UPDATE_FAILED));
+    const outcome = await updateOwnPassword({
+      data: { mobile: target.mobile, new_password: newPassword },
+    });
+    if (!outcome || !mounted.current || current !== round.current) return;
+    if (outcome.kind !== 'body') {
+      showAlert(outcomeMessage(outcome, t(UPDATE_FAILED)));
       return;
     }
-    if (outcome.data?.success !== true) {
-      showAlert(answerMessage(outcome.data, t(UPDATE_FAILED)));
-      return;
-    }
-    setDialog(typeof outcome.data.message === 'string' ? outcome.data.message : '');
+    setDialog(outcome.message);
   };
 
   const button = (label: string, action: () => unknown) => (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerMessage, serverMessage } from '@/api/envelope';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { outcomeMessage } from '@/api/outcome';
+import { useRequest } from '@/api/useRequest';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps } from '@/navigation';
 import {
@@ -13,7 +13,6 @@ import {
 } from '@/components';
 import { showAlert } from '@/device/alert';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
 import { GetDataByUid } from '../api/appUsersNameApi';
 import { MOBILE_PATTERN } from './OtpLogin';
 import { SendOtpApi } from '../api/userOtpApi';
@@ -24,17 +23,12 @@ export const UID_LENGTH = 6;
 export const INVALID_UID = 'Kindly enter a valid UID ';
 const OTP_NOT_SENT = 'OTP could not be sent to this number';
 
-function recordOf(body: unknown): AppUserRecord | undefined {
-  return body && typeof body === 'object' && !Array.isArray(body)
-    ? (body as AppUserRecord)
-    : undefined;
-}
-
 /** Starts an MPIN reset: finds the partner's number by UID and sends it a one-time password. */
 export function ForgotMpin({ navigation, route }: ScreenProps<'ForgotMpin'>) {
   const params = route.params;
-  const dispatch = useAppDispatch();
   const t = useTranslate();
+  const getUserData = useRequest(GetDataByUid.endpoints.getUserData).run;
+  const sendCode = useRequest(SendOtpApi.endpoints.getLoginOtp).run;
   const theme = useTheme();
   const themeColor = theme.ternary;
 
@@ -55,14 +49,11 @@ export function ForgotMpin({ navigation, route }: ScreenProps<'ForgotMpin'>) {
   }, []);
 
   const lookUp = async (text: string) => {
-    const outcome = await requestUntracked(dispatch, GetDataByUid.endpoints.getUserData, {
-      uid: text,
-    });
+    const outcome = await getUserData({ uid: text });
     // An answer for a UID no longer in the field changes nothing.
-    if (!mounted.current || uidNow.current !== text || outcome.error !== undefined) return;
-    if (outcome.data?.success !== true) return;
-    const found = recordOf(outcome.data.body);
-    if (typeof found?.mobile === 'string' && found.mobile !== '') {
+    if (!mounted.current || uidNow.current !== text || outcome?.kind !== 'body') return;
+    const found = outcome.body;
+    if (found.mobile !== undefined && found.mobile !== '') {
       setRecord(found);
       setMobile(found.mobile);
     }
@@ -91,19 +82,15 @@ export function ForgotMpin({ navigation, route }: ScreenProps<'ForgotMpin'>) {
 
   const resetMpin = async () => {
     const number = mobile;
-    const outcome = await requestUntracked(dispatch, SendOtpApi.endpoints.getLoginOtp, {
+    const outcome = await sendCode({
       mobile: number,
       name: uid,
       user_type: params?.user_type,
       user_type_id: params?.user_type_id,
     });
-    if (!mounted.current) return;
-    if (outcome.error !== undefined) {
-      setError(serverMessage(outcome.error) ?? t(OTP_NOT_SENT));
-      return;
-    }
-    if (outcome.data?.success !== true) {
-      setError(answerMessage(outcome.data, t(OTP_NOT_SENT)));
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind !== 'body') {
+      setError(outcomeMessage(outcome, t(OTP_NOT_SENT)));
       return;
     }
     const kycData = record;
@@ -117,7 +104,7 @@ export function ForgotMpin({ navigation, route }: ScreenProps<'ForgotMpin'>) {
       return;
     }
     // The code's own screen is not in this build: say at least that the code went out.
-    setSent(answerMessage(outcome.data, t('OTP sent successfully')));
+    setSent(outcomeMessage(outcome, t('OTP sent successfully')));
   };
 
   return (

@@ -80,6 +80,16 @@ describe('MpinValidationScreen', () => {
     ).toEqual(['/api/app/legal?type=term-and-condition', '/api/app/legal?type=privacy-policy']);
   });
 
+  it.each([
+    ['the server’s message', { success: false, message: 'Documents unavailable' }],
+    ['its fixed text without one', {}],
+  ])('names a failed privacy-policy request with %s', async (_case, body) => {
+    fake.next([{ path: '/api/app/legal' }, { path: '/api/app/legal', status: 500, body }]);
+    open();
+    const text = 'message' in body ? body.message : "Can't fetch the privacy policy, kindly retry.";
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it('opens home over itself for the kept MPIN', async () => {
     await saveMpin('2580');
     open();

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { FetchLegalApi } from '@/api/legalApi';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { outcomeMessage } from '@/api/outcome';
+import { useRequest } from '@/api/useRequest';
 import type { ScreenProps } from '@/navigation';
 import { ErrorModal } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,6 +13,7 @@ import { firstLegalFile } from '../state/legalFiles';
 import { isStoredMpin, removeMpin } from '@/session/mpinStore';
 
 export const MPIN_INCORRECT = 'Incorrect MPIN. Please try again.';
+const POLICY_FAILED = "Can't fetch the privacy policy, kindly retry.";
 
 const EMPTY = Array.from({ length: MPIN_LENGTH }, () => '');
 
@@ -20,29 +22,30 @@ export function MpinValidationScreen({ navigation }: ScreenProps<'MpinValidation
   const dispatch = useAppDispatch();
   const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
   const [digits, setDigits] = useState<string[]>(EMPTY);
-  const [error, setError] = useState<{ message: string | null } | null>(null);
+  const [error, setError] = useState<{ message: string } | null>(null);
   const mounted = useRef(true);
+  const loadTerms = useRequest(FetchLegalApi.endpoints.fetchLegals).run;
+  const loadPolicy = useRequest(FetchLegalApi.endpoints.fetchLegals).run;
 
   useEffect(() => {
     mounted.current = true;
-    const load = async (type: 'term-and-condition' | 'privacy-policy') => {
-      const outcome = await requestUntracked(dispatch, FetchLegalApi.endpoints.fetchLegals, {
-        type,
-      });
-      if (!mounted.current) return;
-      if (outcome.error !== undefined) {
-        if (type === 'privacy-policy') setError({ message: null });
+    const load = async (run: typeof loadTerms, type: 'term-and-condition' | 'privacy-policy') => {
+      const outcome = await run({ type });
+      if (!outcome) return;
+      if (outcome.kind === 'failure') {
+        if (type === 'privacy-policy')
+          setError({ message: outcomeMessage(outcome, POLICY_FAILED) });
         return;
       }
-      const file = firstLegalFile(outcome.data);
+      const file = firstLegalFile(outcome);
       dispatch(type === 'privacy-policy' ? setPolicy(file) : setTerms(file));
     };
-    void load('term-and-condition');
-    void load('privacy-policy');
+    void load(loadTerms, 'term-and-condition');
+    void load(loadPolicy, 'privacy-policy');
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, loadTerms, loadPolicy]);
 
   const validate = async () => {
     const matches = await isStoredMpin(digits.join(''));

@@ -1,11 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { answerMessage, failureMessage, failureStatus, serverMessage } from '@/api/envelope';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
-import { FetchLegalApi } from '@/api/legalApi';
-import type { LegalDocumentRecord } from '@/api/types';
-import { requestUntracked, useLatestRequest } from '@/api/useLatestRequest';
+import type { AppUserBody } from '@/api/fields';
+import { FetchLegalApi, type LegalDocumentBody } from '@/api/legalApi';
+import { outcomeMessage, type Failure, type RequestOutcome } from '@/api/outcome';
+import { useRequest } from '@/api/useRequest';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps, VerifyOtpParams } from '@/navigation';
 import {
@@ -17,14 +16,13 @@ import {
 } from '@/components';
 import { config } from '@/config';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
 import { AlertModal } from '../components/AlertModal';
 import { Checkbox } from '../components/Checkbox';
 import { TextInputInsIdePlaceholder } from '../components/TextInputInsIdePlaceholder';
 import { GetOtpApi } from '../api/userOtpApi';
 import { GetNameByMobile } from '../api/appUsersNameApi';
 import { SendOtpApi } from '../api/userOtpApi';
-import type { AppUserRecord } from '@/session/types';
+import { firstLegalFile } from '../state/legalFiles';
 import { palette } from '@/theme';
 
 const background = require('../../../../assets/images/DashBack.png');
@@ -36,23 +34,22 @@ export const MOBILE_PATTERN = /^([0|+[0-9]{1,5})?([6-9][0-9]{9})$/;
 
 const NOT_REGISTERED = 'You are not registered with us, kindly contact the admin team';
 const LOOKUP_FAILED = 'Unable to check this mobile number, kindly retry.';
+const SEND_FAILED = 'Something went wrong. Please try again later.';
 
-type LookupAnswer = ApiEnvelopeRecord<AppUserRecord | Record<string, never>>;
-type LookupOutcome = { answer: LookupAnswer } | { error: unknown };
+type LookupOutcome = RequestOutcome<AppUserBody>;
+/** A lookup that arrived: the platform's answer, whatever its `success`. */
+type LookupAnswer = Exclude<LookupOutcome, Failure>;
 
 function lookedUpName(answer: LookupAnswer): string | undefined {
-  const name = (answer.body as AppUserRecord | undefined)?.name;
-  return typeof name === 'string' ? name : undefined;
+  return answer.kind === 'body' ? answer.body.name : undefined;
 }
 
 function hasBody(answer: LookupAnswer): boolean {
-  const body = answer.body;
-  return !!body && typeof body === 'object' && Object.keys(body).length > 0;
+  return answer.kind === 'body' && Object.keys(answer.body).length > 0;
 }
 
 /** Mobile-number sign-in: looks the number up and asks the platform for a one-time password. */
 export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
-  const dispatch = useAppDispatch();
   const t = useTranslate();
   const params = route.params;
   const userType = params?.userType;
@@ -66,13 +63,19 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [alert, setAlert] = useState<string | null>(null);
-  const [termsAnswer, setTermsAnswer] = useState<ApiEnvelopeRecord<LegalDocumentRecord>>();
-  const legals = useLatestRequest(FetchLegalApi.endpoints.fetchLegals);
+  const [termsAnswer, setTermsAnswer] = useState<RequestOutcome<LegalDocumentBody>>();
+  const legals = useRequest(FetchLegalApi.endpoints.fetchLegals);
+  const getName = useRequest(GetNameByMobile.endpoints.getName).run;
+  const sendRegistrationCode = useRequest(GetOtpApi.endpoints.getLoginOtpForVerification).run;
+  const sendLoginCode = useRequest(SendOtpApi.endpoints.getLoginOtp).run;
 
   const mounted = useRef(true);
   const current = useRef('');
   const handled = useRef<string | null>(null);
-  const inflight = useRef<{ mobile: string; promise: Promise<LookupOutcome> } | null>(null);
+  const inflight = useRef<{
+    mobile: string;
+    promise: Promise<LookupOutcome | undefined>;
+  } | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -82,7 +85,7 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
 
   const loadTerms = useCallback(async () => {
     const outcome = await legals.run({ type: 'term-and-condition' });
-    if (outcome?.data) setTermsAnswer(outcome.data);
+    if (outcome && outcome.kind !== 'failure') setTermsAnswer(outcome);
   }, [legals]);
 
   useEffect(() => {
@@ -95,32 +98,30 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
   }, [navigation, loadTerms]);
 
   const lookUp = useCallback(
-    (number: string): Promise<LookupOutcome> => {
+    (number: string): Promise<LookupOutcome | undefined> => {
       if (inflight.current?.mobile === number) return inflight.current.promise;
-      const promise = requestUntracked(dispatch, GetNameByMobile.endpoints.getName, number).then(
-        (outcome): LookupOutcome => {
-          if (inflight.current?.promise === promise) inflight.current = null;
-          if (outcome.error !== undefined) return { error: outcome.error };
-          const answer = outcome.data;
-          // An answer for a number no longer in the field changes nothing.
-          if (!mounted.current || current.current !== number) return { answer };
-          if (answer?.success !== true) {
-            setError(answerMessage(answer, LOOKUP_FAILED));
-            return { answer };
-          }
-          setLookup({ mobile: number, answer });
-          if (isStockist) {
-            const known = lookedUpName(answer) !== undefined;
-            setShowSendOtp(known);
-            if (!known) setError(NOT_REGISTERED);
-          }
-          return { answer };
-        },
-      );
+      const promise = getName(number).then((outcome): LookupOutcome | undefined => {
+        if (inflight.current?.promise === promise) inflight.current = null;
+        if (!outcome || outcome.kind === 'failure') return outcome;
+        const answer = outcome;
+        // An answer for a number no longer in the field changes nothing.
+        if (!mounted.current || current.current !== number) return answer;
+        if (answer.kind === 'refusal') {
+          setError(outcomeMessage(answer, LOOKUP_FAILED));
+          return answer;
+        }
+        setLookup({ mobile: number, answer });
+        if (isStockist) {
+          const known = lookedUpName(answer) !== undefined;
+          setShowSendOtp(known);
+          if (!known) setError(NOT_REGISTERED);
+        }
+        return answer;
+      });
       inflight.current = { mobile: number, promise };
       return promise;
     },
-    [dispatch, isStockist],
+    [getName, isStockist],
   );
 
   const onMobile = useCallback(
@@ -159,9 +160,9 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
       isExisting,
     }) satisfies VerifyOtpParams;
 
-  const showRequestFailure = (failure: unknown) => {
-    const message = serverMessage(failure) ?? '';
-    if (failureStatus(failure) === 400) setAlert(message);
+  const showRequestFailure = (outcome: Exclude<RequestOutcome<unknown>, { kind: 'body' }>) => {
+    const message = outcomeMessage(outcome, t(SEND_FAILED));
+    if (outcome.kind === 'failure' && outcome.status === 400) setAlert(message);
     else setError(message);
   };
 
@@ -182,51 +183,39 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
     setBusy(true);
     try {
       // The code is asked for only once the lookup has answered, so it carries the real name.
-      const found = lookupOfCurrent ? { answer: lookupOfCurrent } : await lookUp(number);
-      if (!mounted.current || current.current !== number) return;
-      if ('error' in found) {
-        setError(failureMessage(found.error, LOOKUP_FAILED));
+      const found = lookupOfCurrent ?? (await lookUp(number));
+      if (!found || !mounted.current || current.current !== number) return;
+      if (found.kind === 'failure') {
+        setError(outcomeMessage(found, LOOKUP_FAILED));
         return;
       }
-      const answer = found.answer;
-      if (answer?.success !== true) return;
+      const answer = found;
+      if (answer.kind !== 'body') return;
       if (answer.message === 'Not Found') {
         if (!params?.registrationRequired) return;
-        const outcome = await requestUntracked(
-          dispatch,
-          GetOtpApi.endpoints.getLoginOtpForVerification,
-          {
-            mobile: number,
-            name: number,
-            user_type_id: userId,
-            user_type: userType,
-            type: 'registration',
-          },
-        );
-        if (!mounted.current) return;
-        if (outcome.error !== undefined) return showRequestFailure(outcome.error);
-        if (outcome.data?.success !== true) {
-          setError(answerMessage(outcome.data, ''));
-          return;
-        }
+        const outcome = await sendRegistrationCode({
+          mobile: number,
+          name: number,
+          user_type_id: userId,
+          user_type: userType,
+          type: 'registration',
+        });
+        if (!outcome || !mounted.current) return;
+        if (outcome.kind !== 'body') return showRequestFailure(outcome);
         if (current.current === number) {
           navigation.navigate('VerifyOtp', verificationForm(number, undefined, false));
         }
         return;
       }
       const heldName = lookedUpName(answer);
-      const outcome = await requestUntracked(dispatch, SendOtpApi.endpoints.getLoginOtp, {
+      const outcome = await sendLoginCode({
         mobile: number,
         name: heldName,
         user_type: userType,
         user_type_id: userId,
       });
-      if (!mounted.current) return;
-      if (outcome.error !== undefined) return showRequestFailure(outcome.error);
-      if (outcome.data?.success !== true) {
-        setError(answerMessage(outcome.data, ''));
-        return;
-      }
+      if (!outcome || !mounted.current) return;
+      if (outcome.kind !== 'body') return showRequestFailure(outcome);
       if (current.current === number && hasBody(answer)) {
         navigation.navigate('VerifyOtp', verificationForm(number, heldName, true));
       }
@@ -237,7 +226,7 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
 
   const openTerms = () => {
     if (!hasRoute(navigation, 'PdfComponent')) return;
-    const pdf = termsAnswer?.body?.data?.[0]?.files?.[0];
+    const pdf = firstLegalFile(termsAnswer);
     navigation.dispatch(CommonActions.navigate('PdfComponent', { pdf }));
   };
 

@@ -134,6 +134,20 @@ describe('PasswordLogin', () => {
     expect(paths()).not.toContain(CHAIN[0]);
   });
 
+  it('writes nothing of the signed-in state for a sign-in answer without a token', async () => {
+    const store = open();
+    fake.next({
+      path: LOGIN,
+      body: { success: true, status: 200, message: 'ok', body: { id: 101, name: 'Asha Kumar' } },
+    });
+    fill('VEL101', 'Asha@2024', true);
+    fireEvent.press(screen.getByText('Login'));
+    expect(await screen.findByText('Login Failed')).toBeTruthy();
+    expect(await storage.getItem('loginData')).toBeNull();
+    expect(store.getState().appusersdata.userData).not.toMatchObject({ name: 'Asha Kumar' });
+    expect(paths()).not.toContain(CHAIN[0]);
+  });
+
   it('signs in, loads the start-up data one by one and moves on to the MPIN', async () => {
     await storage.setItem(LAST_FETCHED_TIME, '12345');
     const store = open();

@@ -2,11 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { answerMessage, failureMessage, failureStatus } from '@/api/envelope';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
-import { FetchLegalApi } from '@/api/legalApi';
-import type { LegalDocumentRecord } from '@/api/types';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { FetchLegalApi, type LegalDocumentBody } from '@/api/legalApi';
+import { outcomeMessage, type RequestOutcome } from '@/api/outcome';
+import { useRequest } from '@/api/useRequest';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps } from '@/navigation';
 import {
@@ -29,7 +27,7 @@ import { Checkbox } from '../components/Checkbox';
 import { firstLegalFile } from '../state/legalFiles';
 import { PasswordLoginApi } from '../api/appUserLoginApi';
 import { runPasswordSignInLoads } from '../state/passwordSignInLoads';
-import { writeSignedInState } from '@/session/signedInState';
+import { acceptSignIn } from '@/session/signedInState';
 import type { AppUserRecord } from '@/session/types';
 
 export const SUCCESS_CARD_MS = 2000;
@@ -51,7 +49,7 @@ export function PasswordLogin({ navigation, route }: ScreenProps<'PasswordLogin'
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [terms, setTerms] = useState(false);
-  const [termsAnswer, setTermsAnswer] = useState<ApiEnvelopeRecord<LegalDocumentRecord>>();
+  const [termsAnswer, setTermsAnswer] = useState<RequestOutcome<LegalDocumentBody>>();
   const [error, setError] = useState<string | null>(null);
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
 
@@ -66,18 +64,18 @@ export function PasswordLogin({ navigation, route }: ScreenProps<'PasswordLogin'
     };
   }, []);
 
+  const loadTerms = useRequest(FetchLegalApi.endpoints.fetchLegals).run;
+  const loadPolicy = useRequest(FetchLegalApi.endpoints.fetchLegals).run;
+  const passwordLogin = useRequest(PasswordLoginApi.endpoints.passwordLogin).run;
+
   useEffect(() => {
-    void requestUntracked(dispatch, FetchLegalApi.endpoints.fetchLegals, {
-      type: 'term-and-condition',
-    }).then((outcome) => {
-      if (mounted.current && outcome.data) setTermsAnswer(outcome.data);
+    void loadTerms({ type: 'term-and-condition' }).then((outcome) => {
+      if (outcome && outcome.kind !== 'failure') setTermsAnswer(outcome);
     });
-    void requestUntracked(dispatch, FetchLegalApi.endpoints.fetchLegals, {
-      type: 'privacy-policy',
-    }).then((outcome) => {
-      if (!mounted.current) return;
-      if (outcome.error !== undefined) setError(failureMessage(outcome.error, t(POLICY_FAILED)));
-      else dispatch(setPolicy(firstLegalFile(outcome.data)));
+    void loadPolicy({ type: 'privacy-policy' }).then((outcome) => {
+      if (!outcome) return;
+      if (outcome.kind === 'failure') setError(outcomeMessage(outcome, t(POLICY_FAILED)));
+      else dispatch(setPolicy(firstLegalFile(outcome)));
     });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,12 +83,13 @@ export function PasswordLogin({ navigation, route }: ScreenProps<'PasswordLogin'
 
   const completeSignIn = async (body: AppUserRecord, login: number) => {
     const isCurrent = () => mounted.current && login === latestLogin.current;
-    const { user, token } = await writeSignedInState(dispatch, body);
+    const signedIn = await acceptSignIn(dispatch, body);
     if (!isCurrent()) return;
-    if (!token) {
+    if (!signedIn) {
       setError(t(LOGIN_FAILED));
       return;
     }
+    const { user, token } = signedIn;
     const result = await runPasswordSignInLoads(dispatch, { token, user, isActive: isCurrent });
     if (result.done) {
       finished.current = false;
@@ -103,35 +102,25 @@ export function PasswordLogin({ navigation, route }: ScreenProps<'PasswordLogin'
     if (userName === '' || password === '' || !terms) return;
     const attempt = ++latestLogin.current;
     // The answer carries the access token: it must not stay in the request cache.
-    const outcome = await requestUntracked(dispatch, PasswordLoginApi.endpoints.passwordLogin, {
+    const outcome = await passwordLogin({
       user_id: userName,
       password,
       fcm_token: fcmToken,
       app_version: appVersion,
     });
-    if (!mounted.current || attempt !== latestLogin.current) return;
-    if (outcome.error !== undefined) {
-      if (failureStatus(outcome.error) === 400) {
-        showAlert(t(STATUS_UNDER_PROCESS), undefined, [{ text: 'OK' }]);
-        return;
-      }
-      // Without a word from the server the press would seem to do nothing.
-      setError(failureMessage(outcome.error, t(LOGIN_FAILED)));
+    if (!outcome || !mounted.current || attempt !== latestLogin.current) return;
+    if (outcome.kind === 'failure' && outcome.status === 400) {
+      showAlert(t(STATUS_UNDER_PROCESS), undefined, [{ text: 'OK' }]);
       return;
     }
-    const answer = outcome.data;
-    const body = answer?.body;
-    if (answer?.success !== true) {
-      // A refusal reported in an ordinary answer is still a refusal.
-      setError(answerMessage(answer, t(LOGIN_FAILED)));
+    // Without a word from the server the press would seem to do nothing; a refusal reported
+    // in an ordinary answer is still a refusal.
+    if (outcome.kind !== 'body') {
+      setError(outcomeMessage(outcome, t(LOGIN_FAILED)));
       return;
     }
-    if (!body || typeof body !== 'object') {
-      setError(t(LOGIN_FAILED));
-      return;
-    }
-    answerMessageOf.current = typeof answer.message === 'string' ? answer.message : '';
-    await completeSignIn(body, attempt);
+    answerMessageOf.current = outcome.message;
+    await completeSignIn(outcome.body, attempt);
   };
 
   const finish = useCallback(() => {

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { useRequest } from '@/api/useRequest';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps } from '@/navigation';
 import { ButtonNavigateArrow, TextInputRectangularWithPlaceholder } from '@/components';
 import { config } from '@/config';
 import { showAlert } from '@/device/alert';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { SendCredentialsApi } from '../../profile/api/profileApi';
 import { UserRegisterApi } from '../api/appUserLoginApi';
 import { MOBILE_PATTERN } from '../state/registrationForm';
@@ -21,8 +21,10 @@ export const EMPTY_NAME_TEXT = 'Name could not be empty';
 /** Registers a partner with a mobile number and a name only, then opens the password sign-in. */
 export function RegisterUser({ navigation, route }: ScreenProps<'RegisterUser'>) {
   const { userType, userId, needsApproval } = route.params ?? {};
-  const dispatch = useAppDispatch();
   const t = useTranslate();
+  const registerUser = useRequest(UserRegisterApi.endpoints.registerUser).run;
+  // The new partner's token comes with the registration answer, not from the secure entry.
+  const sendCredentials = useRequest(SendCredentialsApi.endpoints.sendCredentials).run;
   const theme = useTheme();
   const icon = useAppSelector((state) => state.apptheme.icon);
   const mobile = useRef<string | undefined>(undefined);
@@ -61,25 +63,18 @@ export function RegisterUser({ navigation, route }: ScreenProps<'RegisterUser'>)
       showAlert(EMPTY_NAME_TEXT);
       return;
     }
-    const registered = await requestUntracked(dispatch, UserRegisterApi.endpoints.registerUser, {
+    const registered = await registerUser({
       mobile: number,
       name: heldName,
       user_type: userType,
       user_type_id: userId,
       is_approved_needed: needsApproval,
     });
-    const body = registered.data?.body;
-    if (registered.data?.success !== true || !body || typeof body !== 'object') return;
-    if (body.id === undefined || typeof body.token !== 'string') return;
-    const activated = await requestUntracked(
-      dispatch,
-      SendCredentialsApi.endpoints.sendCredentials,
-      {
-        userId: body.id,
-        token: body.token,
-      },
-    );
-    if (activated.data?.success !== true || !mounted.current) return;
+    if (registered?.kind !== 'body') return;
+    const { id, token } = registered.body;
+    if (id === undefined || token === undefined) return;
+    const activated = await sendCredentials({ userId: id, token });
+    if (activated?.kind !== 'body' || !mounted.current) return;
     if (hasRoute(navigation, 'PasswordLogin')) {
       // A route of another screen that may not be in this build: asked for by name.
       const byName = navigation as unknown as { navigate: (name: string, params: object) => void };

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { answerMessage, failureMessage } from '@/api/envelope';
 import { GetForms } from '@/api/formsApi';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { outcomeMessage } from '@/api/outcome';
+import { useRequest } from '@/api/useRequest';
 import type { ScreenProps } from '@/navigation';
 import {
   BackHeader,
@@ -20,13 +20,12 @@ import {
   type FilledFieldRecord,
   type FormFieldRecord,
 } from '@/components';
-import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile/widgets';
+import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile/ui';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
 import { MOBILE_PATTERN } from './OtpLogin';
-import { getPincodeApi } from '../api/getPincodeApi';
+import { getPincodeApi, type PincodePlaceRecord } from '../api/getPincodeApi';
 import { requestAppointmentApi } from '../api/requestAppointmentApi';
-import { useUploadSingleFileMutation } from '@/api/imageApi';
+import { imageApi } from '@/api/imageApi';
 import { palette, useTheme } from '@/theme';
 
 export const ENQUIRY_FORM_ID = '9';
@@ -67,22 +66,21 @@ export function enquiryBody(
   return body;
 }
 
-function placeOf(body: unknown): Place | null {
-  if (!body || typeof body !== 'object') return null;
-  const record = body as { city?: unknown; state?: unknown; district?: unknown };
+function placeOf(record: PincodePlaceRecord): Place {
   const city = Array.isArray(record.city) ? record.city[0] : record.city;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { city: text(city), state: text(record.state), district: text(record.district) };
+  return { city: city ?? '', state: record.state ?? '', district: record.district ?? '' };
 }
 
 /** The enquiry before sign-in, on the platform's form "9" for the user type. */
 export function RequestAppointment({ route }: ScreenProps<'RequestAppointment'>) {
-  const [uploadImage] = useUploadSingleFileMutation();
+  const uploadImage = useRequest(imageApi.endpoints.uploadSingleFile).run;
   const params = route.params;
   const userType = params?.userType;
   const userId = params?.userId;
-  const dispatch = useAppDispatch();
   const t = useTranslate();
+  const loadTemplate = useRequest(GetForms.endpoints.getFormAccordingToAppUserTypeFormId).run;
+  const getPincode = useRequest(getPincodeApi.endpoints.getPincode).run;
+  const sendEnquiry = useRequest(requestAppointmentApi.endpoints.requestAppointment).run;
   const theme = useTheme();
   const themeColor = theme.ternary;
 
@@ -97,13 +95,9 @@ export function RequestAppointment({ route }: ScreenProps<'RequestAppointment'>)
 
   useEffect(() => {
     mounted.current = true;
-    void requestUntracked(dispatch, GetForms.endpoints.getFormAccordingToAppUserTypeFormId, {
-      AppUserType: userType ?? '',
-      formId: ENQUIRY_FORM_ID,
-    }).then((outcome) => {
-      if (mounted.current && outcome.data) {
-        const template = outcome.data.body?.template as Record<string, FormFieldRecord> | undefined;
-        setFields(templateFields(template));
+    void loadTemplate({ AppUserType: userType ?? '', formId: ENQUIRY_FORM_ID }).then((outcome) => {
+      if (outcome && outcome.kind !== 'failure') {
+        setFields(templateFields(outcome.kind === 'body' ? outcome.body.template : undefined));
       }
     });
     return () => {
@@ -127,12 +121,9 @@ export function RequestAppointment({ route }: ScreenProps<'RequestAppointment'>)
   };
 
   const lookUpPincode = async (pincode: string) => {
-    const outcome = await requestUntracked(dispatch, getPincodeApi.endpoints.getPincode, {
-      pincode,
-    });
-    if (!mounted.current || outcome.error !== undefined || outcome.data?.success !== true) return;
-    const found = placeOf(outcome.data.body);
-    if (found) setPlace(found);
+    const outcome = await getPincode({ pincode });
+    if (!mounted.current || outcome?.kind !== 'body') return;
+    setPlace(placeOf(outcome.body));
   };
 
   const send = async () => {
@@ -140,19 +131,10 @@ export function RequestAppointment({ route }: ScreenProps<'RequestAppointment'>)
     if (sending.current) return;
     sending.current = true;
     try {
-      const outcome = await requestUntracked(
-        dispatch,
-        requestAppointmentApi.endpoints.requestAppointment,
-        enquiryBody(entries.current, userType, userId),
-      );
-      if (!mounted.current) return;
-      if (outcome.error !== undefined) {
-        setError(failureMessage(outcome.error, t(ENQUIRY_FAILED)));
-      } else if (outcome.data?.success === true) {
-        setSuccess(typeof outcome.data.message === 'string' ? outcome.data.message : '');
-      } else {
-        setError(answerMessage(outcome.data, t(ENQUIRY_FAILED)));
-      }
+      const outcome = await sendEnquiry(enquiryBody(entries.current, userType, userId));
+      if (!outcome || !mounted.current) return;
+      if (outcome.kind === 'body') setSuccess(outcome.message);
+      else setError(outcomeMessage(outcome, t(ENQUIRY_FAILED)));
     } finally {
       sending.current = false;
     }

@@ -2,9 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { AppUsersApi } from '@/api/appUsersApi';
-import { answerMessage } from '@/api/envelope';
-import type { UserTypeRecord } from '@/api/types';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { outcomeMessage } from '@/api/outcome';
+import { useRequest, type BodyOf } from '@/api/useRequest';
 import type { ScreenProps } from '@/navigation';
 import { ErrorModal, PoppinsText } from '@/components';
 import { config } from '@/config';
@@ -26,14 +25,10 @@ export const hideUserFromLogin = ['plant'];
 const LOAD_FAILED = 'Error in getting profile data, kindly retry after sometime';
 export const ONE_TYPE_DELAY_MS = 1000;
 
-function visibleTypes(body: unknown): UserTypeRecord[] {
-  if (!Array.isArray(body)) return [];
-  return body.filter(
-    (entry): entry is UserTypeRecord =>
-      !!entry &&
-      typeof entry === 'object' &&
-      !hideUserFromLogin.includes((entry as UserTypeRecord).user_type),
-  );
+type UserTypeRecord = BodyOf<typeof AppUsersApi.endpoints.getAppUsersData>[number];
+
+function visibleTypes(types: UserTypeRecord[]): UserTypeRecord[] {
+  return types.filter((entry) => !hideUserFromLogin.includes(entry.user_type));
 }
 
 /** The first screen of sign-in: the tenant's user types as tiles. */
@@ -45,7 +40,7 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
   const [types, setTypes] = useState<UserTypeRecord[]>([]);
   const [waiting, setWaiting] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const { run } = useLatestRequest(AppUsersApi.endpoints.getAppUsersData);
+  const { run } = useRequest(AppUsersApi.endpoints.getAppUsersData);
 
   // The timer reads the lists as they are when it fires.
   const lists = useRef({ manualApproval, registrationRequired });
@@ -81,19 +76,18 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
     void readStoredUser().then((user) => {
       if (user && mounted.current) saveUserDetails(dispatch, user);
     });
-    const outcome = await run();
+    const outcome = await run(undefined);
     if (!outcome) return;
-    if (outcome.error !== undefined) {
+    if (outcome.kind === 'failure') {
       setError(LOAD_FAILED);
       return;
     }
-    const answer = outcome.data;
-    const list = visibleTypes(answer?.body);
+    const list = visibleTypes(outcome.kind === 'body' ? outcome.body : []);
     const single = list.length === 1;
     setWaiting(single);
     dispatch(setAppUsers(list));
     setTypes(list);
-    if (answer?.success !== true) setError(answerMessage(answer, LOAD_FAILED));
+    if (outcome.kind === 'refusal') setError(outcomeMessage(outcome, LOAD_FAILED));
     if (single) timers.current.push(setTimeout(() => openSingleType(list[0]), ONE_TYPE_DELAY_MS));
   }, [dispatch, run, openSingleType]);
 

@@ -180,6 +180,34 @@ describe('VerifyOtp', () => {
     expect(paths().filter((p) => CHAIN.includes(p))).toEqual([]);
   });
 
+  it('writes nothing of the signed-in state for a sign-in answer without a token', async () => {
+    fake.next([
+      { path: SIGN_IN, body: { success: true, status: 200, message: 'ok', body: {} } },
+      {
+        path: SIGN_IN,
+        body: { success: true, status: 200, message: 'ok', body: { id: 101, name: 'Asha Kumar' } },
+      },
+    ]);
+    const store = await openVerifyOtp(known);
+    typeCode('123456');
+    expect(await screen.findByText('Login Failed')).toBeTruthy();
+    expect(await storage.getItem('loginData')).toBeNull();
+    expect(store.getState().appusersdata.userData).not.toMatchObject({ name: 'Asha Kumar' });
+  });
+
+  it('reaches "Dashboard" for a tenant whose warranty form answers "Not Found"', async () => {
+    codeSentTo(known.mobile);
+    fake.next({
+      path: CHAIN[3],
+      body: { success: false, status: 200, message: 'Not Found', body: {} },
+    });
+    await openVerifyOtp(known);
+    typeCode('123456');
+    expect(await screen.findByTestId('Dashboard', {}, { timeout: 5000 })).toBeTruthy();
+    expect(paths().filter((p) => CHAIN.includes(p))).toEqual(CHAIN);
+    expect(screen.queryByText('Not Found')).toBeNull();
+  });
+
   it.each([
     [1, 'Unable to fetch app banners'],
     [4, 'Unable to fetch app menu'],

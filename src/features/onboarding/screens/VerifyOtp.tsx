@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { receiveStartupAnswer } from '@/api/cachedDispatchers';
-import { answerMessage, failureMessage } from '@/api/envelope';
 import { FetchLegalApi } from '@/api/legalApi';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { outcomeMessage } from '@/api/outcome';
+import { useRequest } from '@/api/useRequest';
+import { envelopeOf } from '@/api/startupCache';
 import { hasRoute } from '@/navigation/routeExists';
 import type { ScreenProps } from '@/navigation';
 import { ErrorModal, ModalWithBorder, PoppinsText, useCountdown, ScreenLayout } from '@/components';
@@ -15,7 +16,7 @@ import { GetOtpApi } from '../api/userOtpApi';
 import { OtpLoginApi } from '../api/userOtpApi';
 import { runPostSignInLoads } from '../state/postSignInLoads';
 import { SendOtpApi } from '../api/userOtpApi';
-import { writeSignedInState } from '@/session/signedInState';
+import { acceptSignIn } from '@/session/signedInState';
 import type { AppUserRecord } from '@/session/types';
 import { VerifyOtpApi } from '../api/userOtpApi';
 import { VerifyOtpForNormalUseApi } from '../api/userOtpApi';
@@ -32,6 +33,7 @@ export const SUCCESS_DIALOG_MS = 2000;
 const LOGIN_FAILED = 'Login Failed';
 const INVALID_OTP = 'Invalid OTP, please try again';
 const POLICY_FAILED = "Can't fetch the privacy policy, kindly retry.";
+const RESEND_FAILED = 'Something went wrong. Please try again later.';
 
 function SuccessAnimation() {
   return (
@@ -68,21 +70,29 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
     };
   }, []);
 
+  const terms = useRequest(FetchLegalApi.endpoints.fetchLegals).run;
+  const policy = useRequest(FetchLegalApi.endpoints.fetchLegals).run;
+  const checkRegistrationCode = useRequest(
+    VerifyOtpForNormalUseApi.endpoints.VerifyOtpForNormalUse,
+  ).run;
+  const appLogin = useRequest(OtpLoginApi.endpoints.getAppLogin).run;
+  const verifyCode = useRequest(VerifyOtpApi.endpoints.verifyOtp).run;
+  const sendLoginCode = useRequest(SendOtpApi.endpoints.getLoginOtp).run;
+  const sendRegistrationCode = useRequest(GetOtpApi.endpoints.getLoginOtpForVerification).run;
+
   useEffect(() => {
-    const load = async (type: string, key: 'getTermsData' | 'getPolicyData') => {
-      const outcome = await requestUntracked(dispatch, FetchLegalApi.endpoints.fetchLegals, {
-        type,
-      });
-      if (!mounted.current) return;
-      if (outcome.error !== undefined) {
-        if (key === 'getPolicyData') setError(failureMessage(outcome.error, POLICY_FAILED));
+    const load = async (run: typeof terms, type: string, key: 'getTermsData' | 'getPolicyData') => {
+      const outcome = await run({ type });
+      if (!outcome) return;
+      if (outcome.kind === 'failure') {
+        if (key === 'getPolicyData') setError(outcomeMessage(outcome, POLICY_FAILED));
         return;
       }
-      await receiveStartupAnswer(key, outcome.data, dispatch);
+      await receiveStartupAnswer(key, envelopeOf(outcome), dispatch);
     };
-    void load('term-and-condition', 'getTermsData');
-    void load('privacy-policy', 'getPolicyData');
-  }, [dispatch]);
+    void load(terms, 'term-and-condition', 'getTermsData');
+    void load(policy, 'privacy-policy', 'getPolicyData');
+  }, [dispatch, terms, policy]);
 
   const refuse = (message: string) => {
     setError(message);
@@ -91,13 +101,14 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
   };
 
   const completeSignIn = async (body: AppUserRecord, check: number) => {
-    const { user, token } = await writeSignedInState(dispatch, body);
+    const signedIn = await acceptSignIn(dispatch, body);
     const isCurrent = () => mounted.current && check === latestCheck.current;
     if (!isCurrent()) return;
-    if (!token) {
+    if (!signedIn) {
       refuse(LOGIN_FAILED);
       return;
     }
+    const { user, token } = signedIn;
     const result = await runPostSignInLoads(dispatch, {
       token,
       user,
@@ -120,33 +131,25 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
     };
 
     if (!params.isExisting) {
-      const outcome = await requestUntracked(
-        dispatch,
-        VerifyOtpForNormalUseApi.endpoints.VerifyOtpForNormalUse,
-        { ...fields, type: 'registration' },
-      );
-      if (!isCurrent()) return;
-      if (outcome.error !== undefined) return refuse(INVALID_OTP);
-      if (outcome.data?.success !== true) return refuse(answerMessage(outcome.data, INVALID_OTP));
+      const outcome = await checkRegistrationCode({ ...fields, type: 'registration' });
+      if (!outcome || !isCurrent()) return;
+      if (outcome.kind === 'failure') return refuse(INVALID_OTP);
+      if (outcome.kind === 'refusal') return refuse(outcomeMessage(outcome, INVALID_OTP));
       setSuccess(true);
       return;
     }
 
     // Both answers may carry the access token, so neither is kept in the request cache.
     const signIn = { ...fields, fcm_token: fcmToken, app_version: appVersion };
-    const login = await requestUntracked(dispatch, OtpLoginApi.endpoints.getAppLogin, signIn);
-    if (!isCurrent()) return;
-    if (login.error !== undefined) return refuse(failureMessage(login.error, LOGIN_FAILED));
-    if (login.data?.success !== true) return refuse(answerMessage(login.data, LOGIN_FAILED));
+    const login = await appLogin(signIn);
+    if (!login || !isCurrent()) return;
+    if (login.kind !== 'body') return refuse(outcomeMessage(login, LOGIN_FAILED));
 
-    const verified = await requestUntracked(dispatch, VerifyOtpApi.endpoints.verifyOtp, signIn);
-    if (!isCurrent()) return;
-    if (verified.error !== undefined) return refuse(LOGIN_FAILED);
-    const body = verified.data?.body;
-    if (verified.data?.success !== true || !body || typeof body !== 'object') {
-      return refuse(answerMessage(verified.data, LOGIN_FAILED));
-    }
-    await completeSignIn(body, check);
+    const verified = await verifyCode(signIn);
+    if (!verified || !isCurrent()) return;
+    if (verified.kind === 'failure') return refuse(LOGIN_FAILED);
+    if (verified.kind === 'refusal') return refuse(outcomeMessage(verified, LOGIN_FAILED));
+    await completeSignIn(verified.body, check);
   };
 
   const onCode = (value: string) => {
@@ -166,14 +169,9 @@ export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>) {
     };
     // A new number's code is a registration code; only that kind passes its check.
     const outcome = params.isExisting
-      ? await requestUntracked(dispatch, SendOtpApi.endpoints.getLoginOtp, base)
-      : await requestUntracked(dispatch, GetOtpApi.endpoints.getLoginOtpForVerification, {
-          ...base,
-          type: 'registration',
-        });
-    if (!mounted.current) return;
-    if (outcome.error !== undefined) setError(failureMessage(outcome.error, ''));
-    else if (outcome.data?.success !== true) setError(answerMessage(outcome.data, ''));
+      ? await sendLoginCode(base)
+      : await sendRegistrationCode({ ...base, type: 'registration' });
+    if (outcome && outcome.kind !== 'body') setError(outcomeMessage(outcome, RESEND_FAILED));
   };
 
   const finish = useCallback(() => {

@@ -1,8 +1,9 @@
+import type { LegalDocumentBody } from '@/api/legalApi';
+import type { RequestOutcome } from '@/api/outcome';
+
 /** The address of a legal answer's document: the first file of its first entry, if any. */
-export function firstLegalFile(answer: unknown): string | undefined {
-  const body = (answer as { body?: { data?: unknown } } | null | undefined)?.body;
-  const documents = Array.isArray(body?.data) ? (body.data as { files?: unknown }[]) : [];
-  const files = documents[0]?.files;
-  const file = Array.isArray(files) ? files[0] : undefined;
-  return typeof file === 'string' ? file : undefined;
+export function firstLegalFile(
+  outcome: RequestOutcome<LegalDocumentBody> | undefined,
+): string | undefined {
+  return outcome?.kind === 'body' ? outcome.body.data[0]?.files[0] : undefined;
 }

@@ -1,5 +1,4 @@
 import { type FormFieldRecord } from '@/components';
-import type { AppUserRecord } from '@/session/types';
 
 // The texts, fields and records of the password reset.
 export const OTP_NOT_SENT = 'OTP could not be sent to this number';
@@ -24,10 +23,4 @@ export type Option = 'first' | 'second';
 export interface CodeTarget {
   mobile: string;
   name: string;
-}
-
-export function recordOf(body: unknown): AppUserRecord | undefined {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  const record = body as AppUserRecord;
-  return typeof record.mobile === 'string' && record.mobile !== '' ? record : undefined;
 }

@@ -21,8 +21,6 @@ export type PasswordSignInResult =
   | { done: false; cancelled: true }
   | { done: false; cancelled: false; message: string };
 
-type Answer = { success?: unknown; body?: unknown } | undefined;
-
 interface Step {
   key: SignInLoadKey;
   keep: (dispatch: AppDispatch, body: unknown, input: PasswordSignInInput) => void;
@@ -105,9 +103,8 @@ export async function runPasswordSignInLoads(
     if (!input.isActive()) return { done: false, cancelled: true };
     // Every failed load is named, the dashboard and the menu too: a silent stop would leave
     // the partner signed in on this screen with no word of what went wrong.
-    if (outcome.error !== undefined) return { done: false, cancelled: false, message: failure };
-    const answer = outcome.data as Answer;
-    if (answer?.success === true) step.keep(dispatch, answer.body, input);
+    if (outcome.kind === 'failure') return { done: false, cancelled: false, message: failure };
+    if (outcome.kind === 'body') step.keep(dispatch, outcome.body, input);
   }
   return { done: true };
 }

@@ -1,8 +1,7 @@
 import { receiveStartupAnswer, type MenuUser } from '@/api/cachedDispatchers';
-import { answerMessage } from '@/api/envelope';
 import type { AppDispatch } from '@/store';
-import { readAccessToken } from '@/session/signedInState';
 import { SIGN_IN_LOADS, type SignInLoadKey } from './signInLoads';
+import { envelopeOf } from '@/api/startupCache';
 import type { AppUserRecord } from '@/session/types';
 
 export interface PostSignInInput {
@@ -30,17 +29,11 @@ const ORDER: SignInLoadKey[] = [
   'getAppMenuData',
 ];
 
-async function tokenFor(key: SignInLoadKey, input: PostSignInInput): Promise<string> {
-  if (key !== 'getAppMenuData') return input.token;
-  // The entry was written before the chain began; the answer's token stands in should the
-  // secure store have refused it.
-  return (await readAccessToken()) ?? input.token;
-}
-
 /**
  * The start-up data of a user who has just signed in, one request after the other: each answer
- * is dispatched into its sections, kept in the start-up cache and marked loaded. The first load
- * that fails, or answers without success, stops the chain and is named in the result.
+ * is dispatched into its sections, kept in the start-up cache when accepted, and marked loaded.
+ * An answer counts as arrived whatever its `success` (a tenant without a warranty form answers
+ * "Not Found"); only a failed request stops the chain and is named in the result.
  */
 export async function runPostSignInLoads(
   dispatch: AppDispatch,
@@ -48,17 +41,14 @@ export async function runPostSignInLoads(
 ): Promise<PostSignInResult> {
   for (const key of ORDER) {
     const { failure, send } = SIGN_IN_LOADS[key];
-    const token = await tokenFor(key, input);
-    const outcome = await send(dispatch, { token, userTypeId: input.user.user_type_id });
+    // The entry was written from this token before the chain began.
+    const outcome = await send(dispatch, {
+      token: input.token,
+      userTypeId: input.user.user_type_id,
+    });
     if (!input.isActive()) return { done: false, cancelled: true };
-    if (outcome.error !== undefined) {
-      return { done: false, cancelled: false, message: failure };
-    }
-    const answer = outcome.data;
-    if ((answer as { success?: unknown } | undefined)?.success !== true) {
-      return { done: false, cancelled: false, message: answerMessage(answer, failure) };
-    }
-    await receiveStartupAnswer(key, answer, dispatch, input.menuUser);
+    if (outcome.kind === 'failure') return { done: false, cancelled: false, message: failure };
+    await receiveStartupAnswer(key, envelopeOf(outcome), dispatch, input.menuUser);
   }
   return { done: true };
 }

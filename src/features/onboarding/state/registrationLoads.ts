@@ -1,6 +1,7 @@
 import { receiveStartupAnswer, type MenuUser } from '@/api/cachedDispatchers';
 import type { AppDispatch } from '@/store';
 import { SIGN_IN_LOADS, type SignInLoadKey } from './signInLoads';
+import { envelopeOf } from '@/api/startupCache';
 
 interface Load {
   key: SignInLoadKey;
@@ -32,11 +33,12 @@ export async function runRegistrationLoads(
     LOADS.map(async (load) => {
       const { failure, send } = SIGN_IN_LOADS[load.key];
       const outcome = await send(dispatch, { token, userTypeId });
-      if (outcome.error !== undefined) {
+      // An answer counts as arrived whatever its `success`; only a failed request is named.
+      if (outcome.kind === 'failure') {
         if (!load.quiet) onFailure(failure);
         return;
       }
-      await receiveStartupAnswer(load.key, outcome.data, dispatch, menuUser);
+      await receiveStartupAnswer(load.key, envelopeOf(outcome), dispatch, menuUser);
     }),
   );
 }

@@ -2,8 +2,9 @@ import { AppUserBannerApi } from '@/api/bannerApi';
 import { AppUserDashboardApi } from '@/api/dashboardApi';
 import { GetForms } from '@/api/formsApi';
 import { AppUserDashboardMenuAPi } from '@/api/menuApi';
+import type { RequestOutcome } from '@/api/outcome';
 import type { StartupKey } from '@/api/startupCache';
-import { requestUntracked, type RequestOutcome } from '@/api/useLatestRequest';
+import { sendRequest } from '@/api/useRequest';
 import { GetWorkflowByTenant } from '@/api/workflowApi';
 import type { AppDispatch } from '@/store';
 
@@ -30,17 +31,17 @@ export const SIGN_IN_LOADS: Record<SignInLoadKey, SignInLoad> = {
   getDashboardData: {
     failure: "Can't get dashboard data, kindly retry.",
     send: (dispatch, { token }) =>
-      requestUntracked(dispatch, AppUserDashboardApi.endpoints.getAppDashboardData, token),
+      sendRequest(dispatch, AppUserDashboardApi.endpoints.getAppDashboardData, { token }),
   },
   getBannerData: {
     failure: 'Unable to fetch app banners',
     send: (dispatch, { token }) =>
-      requestUntracked(dispatch, AppUserBannerApi.endpoints.getAppUserBannerData, token),
+      sendRequest(dispatch, AppUserBannerApi.endpoints.getAppUserBannerData, { token }),
   },
   getWorkflowData: {
     failure: 'Oops something went wrong',
     send: (dispatch, { token, userTypeId }) =>
-      requestUntracked(dispatch, GetWorkflowByTenant.endpoints.getWorkflow, {
+      sendRequest(dispatch, GetWorkflowByTenant.endpoints.getWorkflow, {
         userId: userTypeId ?? '',
         token,
       }),
@@ -48,11 +49,11 @@ export const SIGN_IN_LOADS: Record<SignInLoadKey, SignInLoad> = {
   getFormData: {
     failure: "Can't fetch forms for warranty.",
     send: (dispatch, { token }) =>
-      requestUntracked(dispatch, GetForms.endpoints.getForm, { form_type: '2', token }),
+      sendRequest(dispatch, GetForms.endpoints.getForm, { form_type: '2', token }),
   },
   getAppMenuData: {
     failure: 'Unable to fetch app menu',
     send: (dispatch, { token }) =>
-      requestUntracked(dispatch, AppUserDashboardMenuAPi.endpoints.getAppMenuData, token),
+      sendRequest(dispatch, AppUserDashboardMenuAPi.endpoints.getAppMenuData, { token }),
   },
 };

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { answerMessage, serverMessage } from '@/api/envelope';
-import { requestUntracked } from '@/api/useLatestRequest';
+import { useRequest } from '@/api/useRequest';
 import { useCountdown } from '@/components';
 import { showAlert } from '@/device/alert';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch } from '@/store/hooks';
 import { GetOtpApi, VerifyOtpForNormalUseApi } from '../api/userOtpApi';
 
 export const RESEND_SECONDS = 60;
@@ -27,7 +25,8 @@ export interface RegistrationCodeInput {
 
 /** A one-time code to a number: sent with a resend countdown, then checked. */
 export function useRegistrationCode(input: RegistrationCodeInput) {
-  const dispatch = useAppDispatch();
+  const sendCode = useRequest(GetOtpApi.endpoints.getLoginOtpForVerification).run;
+  const checkCode = useRequest(VerifyOtpForNormalUseApi.endpoints.VerifyOtpForNormalUse).run;
   const t = useTranslate();
   const [sent, setSent] = useState(false);
   const [verified, setVerified] = useState(false);
@@ -45,27 +44,19 @@ export function useRegistrationCode(input: RegistrationCodeInput) {
   const request = async () => {
     const { mobile, name } = input.subject();
     setBusy(true);
-    const outcome = await requestUntracked(
-      dispatch,
-      GetOtpApi.endpoints.getLoginOtpForVerification,
-      {
-        mobile,
-        name,
-        user_type_id: input.user_type_id,
-        user_type: input.user_type,
-        type: input.type,
-      },
-    );
-    if (!mounted.current) return;
+    const outcome = await sendCode({
+      mobile,
+      name,
+      user_type_id: input.user_type_id,
+      user_type: input.user_type,
+      type: input.type,
+    });
+    if (!outcome || !mounted.current) return;
     setBusy(false);
-    if (outcome.error !== undefined || outcome.data?.success !== true) {
+    if (outcome.kind !== 'body') {
       // No code went out: the partner may ask again at once.
       countdown.stop();
-      const refusal =
-        outcome.error !== undefined
-          ? serverMessage(outcome.error)
-          : answerMessage(outcome.data, '');
-      if (refusal) input.onError(refusal);
+      if (outcome.message) input.onError(outcome.message);
       return;
     }
     setSent(true);
@@ -96,25 +87,21 @@ export function useRegistrationCode(input: RegistrationCodeInput) {
   const check = async (code: string) => {
     if (code.length !== 6) return;
     const { mobile, name } = input.subject();
-    const outcome = await requestUntracked(
-      dispatch,
-      VerifyOtpForNormalUseApi.endpoints.VerifyOtpForNormalUse,
-      {
-        mobile,
-        name,
-        otp: code,
-        user_type_id: input.user_type_id,
-        user_type: input.user_type,
-        // The code was sent for this purpose, and is checked as such.
-        type: input.type,
-      },
-    );
-    if (!mounted.current) return;
-    if (outcome.error !== undefined) {
+    const outcome = await checkCode({
+      mobile,
+      name,
+      otp: code,
+      user_type_id: input.user_type_id,
+      user_type: input.user_type,
+      // The code was sent for this purpose, and is checked as such.
+      type: input.type,
+    });
+    if (!outcome || !mounted.current) return;
+    if (outcome.kind === 'failure') {
       input.onError(t('Please Enter Correct OTP'));
       return;
     }
-    if (outcome.data?.success === true) {
+    if (outcome.kind === 'body') {
       setVerified(true);
       input.onVerified();
     }

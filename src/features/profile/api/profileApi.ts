@@ -1,21 +1,22 @@
+import * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { maybeText } from '@/api/fields';
+import { answerOf, anyAnswer, type PlatformAnswer } from '@/api/readers';
 import { pathOf, platformHeaders } from '@/api/request';
 
 /** The signed-in user's profile: one value per profile-form field, and the picture. */
-export interface ProfileRecord {
-  profile_pic?: string;
-  [field: string]: unknown;
-}
+const ProfileBody = v.looseObject({ profile_pic: maybeText() });
+export type ProfileRecord = v.InferOutput<typeof ProfileBody>;
 
 export const profileApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    fetchProfile: builder.mutation<ApiEnvelopeRecord<ProfileRecord>, string>({
-      query: (token) => ({
+    fetchProfile: builder.mutation<PlatformAnswer<ProfileRecord>, { token: string }>({
+      query: ({ token }) => ({
         url: '/api/app/profile',
         method: 'GET',
         headers: platformHeaders({ json: true, slug: true, token }),
       }),
+      responseSchema: answerOf(ProfileBody),
     }),
   }),
 });
@@ -29,13 +30,14 @@ export interface SendCredentialsArgs {
 
 export const SendCredentialsApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    sendCredentials: builder.mutation<ApiEnvelopeRecord, SendCredentialsArgs>({
+    sendCredentials: builder.mutation<PlatformAnswer<unknown>, SendCredentialsArgs>({
       query: ({ userId, token }) => ({
         url: pathOf`api/app/profile/${String(userId)}`,
         method: 'PUT',
         headers: platformHeaders({ json: true, slug: true, token }),
         body: { status: 1 },
       }),
+      responseSchema: anyAnswer,
     }),
   }),
 });

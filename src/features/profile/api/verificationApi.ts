@@ -1,35 +1,35 @@
+import * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
+import { maybeId, maybeText } from '@/api/fields';
+import { answerOf, type PlatformAnswer } from '@/api/readers';
 import { platformHeaders } from '@/api/request';
 
 /** The holder the platform found for a PAN. */
-export interface PanVerificationRecord {
-  pan?: string;
-  registered_name?: string;
-  [field: string]: unknown;
-}
+const PanVerificationBody = v.looseObject({ pan: maybeText(), registered_name: maybeText() });
+export type PanVerificationRecord = v.InferOutput<typeof PanVerificationBody>;
 
 /** The reference of one Aadhaar code request; it goes back with the code. */
-export interface AadhaarOtpRecord {
-  ref_id?: string | number;
-  [field: string]: unknown;
-}
+const AadhaarOtpBody = v.looseObject({ ref_id: maybeId() });
+export type AadhaarOtpRecord = v.InferOutput<typeof AadhaarOtpBody>;
 
-export interface AadhaarVerificationRecord {
-  name?: string;
-  dob?: string;
-  gender?: string;
-  address?: string;
-  split_address?: unknown;
-  [field: string]: unknown;
-}
+const AadhaarVerificationBody = v.looseObject({
+  name: maybeText(),
+  dob: maybeText(),
+  gender: maybeText(),
+  address: maybeText(),
+  split_address: v.optional(v.unknown()),
+});
+export type AadhaarVerificationRecord = v.InferOutput<typeof AadhaarVerificationBody>;
 
-export interface GstinVerificationRecord {
-  GSTIN?: string;
-  legal_name_of_business?: string;
-  data?: { gstin?: string; legal_name_of_business?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+const GstinVerificationBody = v.looseObject({
+  GSTIN: maybeText(),
+  legal_name_of_business: maybeText(),
+  data: v.fallback(
+    v.optional(v.looseObject({ gstin: maybeText(), legal_name_of_business: maybeText() })),
+    undefined,
+  ),
+});
+export type GstinVerificationRecord = v.InferOutput<typeof GstinVerificationBody>;
 
 // The document checks carry no token: registration uses them before any sign-in.
 const check = (url: string, body: object) => ({
@@ -41,33 +41,34 @@ const check = (url: string, body: object) => ({
 
 export const PanVerificationApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    verifyPan: builder.mutation<ApiEnvelopeRecord<PanVerificationRecord>, { pan: string }>({
+    verifyPan: builder.mutation<PlatformAnswer<PanVerificationRecord>, { pan: string }>({
       query: (body) => check('/api/verification/pan', body),
+      responseSchema: answerOf(PanVerificationBody),
     }),
   }),
 });
 
 export const AadharVerificationApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    sendAadharOtp: builder.mutation<
-      ApiEnvelopeRecord<AadhaarOtpRecord>,
-      { aadhaar_number: string }
-    >({
+    sendAadharOtp: builder.mutation<PlatformAnswer<AadhaarOtpRecord>, { aadhaar_number: string }>({
       query: (body) => check('/api/verification/aadhaar/otp', body),
+      responseSchema: answerOf(AadhaarOtpBody),
     }),
     verifyAadhar: builder.mutation<
-      ApiEnvelopeRecord<AadhaarVerificationRecord>,
+      PlatformAnswer<AadhaarVerificationRecord>,
       { ref_id: string | number; otp: string }
     >({
       query: (body) => check('/api/verification/aadhaar/verify', body),
+      responseSchema: answerOf(AadhaarVerificationBody),
     }),
   }),
 });
 
 export const GstinVerificationApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    verifyGst: builder.mutation<ApiEnvelopeRecord<GstinVerificationRecord>, { gstin: string }>({
+    verifyGst: builder.mutation<PlatformAnswer<GstinVerificationRecord>, { gstin: string }>({
       query: (body) => check('/api/verification/gstin', body),
+      responseSchema: answerOf(GstinVerificationBody),
     }),
   }),
 });

@@ -14,11 +14,18 @@ export const kycDataSlice = createSlice({
     setKycData: (state, action: PayloadAction<Record<string, unknown>>) => {
       state.kycData = action.payload;
     },
-    setKycCompleted: (state, action: PayloadAction<boolean>) => {
-      state.kycCompleted = action.payload;
+    // Callers pass what they like; a completed verification only ever sets the flag.
+    setKycCompleted: {
+      reducer: (state) => {
+        state.kycCompleted = true;
+      },
+      prepare: (_payload?: unknown) => ({ payload: undefined }),
     },
   },
 });
+
+/** The same section, under the name the KYC screens know it by. */
+export const userKycStatusSlice = kycDataSlice;
 
 export const { setKycData, setKycCompleted } = kycDataSlice.actions;
 export default kycDataSlice.reducer;

@@ -1,14 +1,13 @@
+import * as v from 'valibot';
 import { baseApi } from '@/api/baseApi';
-import type { ApiEnvelopeRecord } from '@/api/envelope';
-import { platformHeaders } from '@/api/request';
+import { maybeId, maybeText } from '@/api/fields';
+import { answerOf, anyAnswer, anyRecord, listOf, type PlatformAnswer } from '@/api/readers';
+import { pathOf, platformHeaders } from '@/api/request';
+import { ScanHistorySchema } from './records';
 
 /** One partner the tagging search found. */
-export interface TaggedPartnerRecord {
-  name?: string;
-  mobile?: string;
-  user_id?: number | string;
-  [field: string]: unknown;
-}
+const TaggedPartner = v.looseObject({ name: maybeText(), mobile: maybeText(), user_id: maybeId() });
+export type TaggedPartnerRecord = v.InferOutput<typeof TaggedPartner>;
 
 export interface DistributorSearchArgs {
   /** The user type looked for, in lower case. */
@@ -20,21 +19,88 @@ export interface DistributorSearchArgs {
   token: string | null;
 }
 
+/** One scanned code recorded in the user's scan history. */
+export interface AddQrBody {
+  qr_id: string | number;
+  user_type_id: string | number;
+  user_type: string;
+  platform_id: string;
+  scanned_by_name: string;
+  address: string;
+  state: string;
+  district: string;
+  city: string;
+  app_version: string;
+  scan_type: 'Warranty' | 'Genuinity';
+}
+
+const headers = (token: string | null) => platformHeaders({ json: true, slug: true, token });
+
+const ScanHistoryBodySchema = v.fallback(
+  v.looseObject({
+    data: listOf(ScanHistorySchema),
+    total: v.fallback(v.optional(v.number(), 0), 0),
+  }),
+  { data: [], total: 0 },
+);
+
 export const AddQrApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
+    addQr: builder.mutation<
+      PlatformAnswer<Record<string, unknown>>,
+      { token: string | null; requestData: AddQrBody }
+    >({
+      query: ({ token, requestData }) => ({
+        url: 'api/tenant/qrScanHistory/add',
+        method: 'POST',
+        headers: headers(token),
+        body: requestData,
+      }),
+      responseSchema: answerOf(v.fallback(anyRecord(), {})),
+    }),
+    // `query_params` is a ready query text beginning with "?", its values encoded by the caller.
+    fetchAllQrScanedList: builder.mutation<
+      PlatformAnswer<v.InferOutput<typeof ScanHistoryBodySchema>>,
+      { token: string | null; query_params: string }
+    >({
+      query: ({ token, query_params }) => ({
+        url: `api/app/qrScanHistory/${query_params}`,
+        method: 'GET',
+        headers: headers(token),
+      }),
+      responseSchema: answerOf(ScanHistoryBodySchema),
+    }),
     // The platform reads the whole record, the token included, as the body.
     fetchDistributorBySearch: builder.mutation<
-      ApiEnvelopeRecord<TaggedPartnerRecord[]>,
+      PlatformAnswer<TaggedPartnerRecord[]>,
       DistributorSearchArgs
     >({
       query: (record) => ({
         url: '/api/tenant/appUserType/search-tagging',
         method: 'POST',
-        headers: platformHeaders({ json: true, slug: true, token: record.token }),
+        headers: headers(record.token),
         body: record,
       }),
+      responseSchema: answerOf(listOf(TaggedPartner)),
+    }),
+    fetchDistributorQrScanedList: builder.mutation<
+      PlatformAnswer<unknown>,
+      { token: string | null; user_id: string | number; query_params: string }
+    >({
+      query: ({ token, user_id, query_params }) => ({
+        url: pathOf`api/tenant/brenwick/distributor/scan/${user_id}/?` + query_params,
+        method: 'POST',
+        headers: headers(token),
+        body: {},
+      }),
+      responseSchema: anyAnswer,
     }),
   }),
 });
 
-export const { useFetchDistributorBySearchMutation } = AddQrApi;
+export const {
+  useAddQrMutation,
+  useFetchAllQrScanedListMutation,
+  useFetchDistributorBySearchMutation,
+  useFetchDistributorQrScanedListMutation,
+} = AddQrApi;

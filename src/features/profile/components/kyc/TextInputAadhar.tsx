@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useRequest } from '@/api/useRequest';
 import { gifUri } from '@/components';
 import { useLatest } from '@/components/form/fieldReports';
 import { fieldEditingProps } from '@/device/keyboard';
@@ -13,6 +13,7 @@ import {
   kycStyles,
   refusalMessage,
   useKycReports,
+  sourceOf,
   type KycFieldProps,
 } from './kycField';
 import { AadharVerificationApi } from '../../api/verificationApi';
@@ -40,8 +41,8 @@ export function TextInputAadhar({
 }: TextInputAadharProps) {
   const t = useTranslate();
   const theme = useTheme();
-  const send = useLatestRequest(AadharVerificationApi.endpoints.sendAadharOtp);
-  const confirm = useLatestRequest(AadharVerificationApi.endpoints.verifyAadhar);
+  const send = useRequest(AadharVerificationApi.endpoints.sendAadharOtp);
+  const confirm = useRequest(AadharVerificationApi.endpoints.verifyAadhar);
   const [number, setNumber] = useState<string | undefined>(undefined);
   const held = useRef<string | undefined>(undefined);
   const [code, setCode] = useState('');
@@ -62,13 +63,13 @@ export function TextInputAadhar({
     const outcome = await send.run({ aadhaar_number: aadhaar });
     // The number was changed while the code was on its way: that code is not for it.
     if (!outcome || held.current !== aadhaar) return;
-    if (outcome.error !== undefined) {
-      setSendFailure(refusalMessage(outcome.error));
+    if (outcome.kind !== 'body') {
+      setSendFailure(refusalMessage(sourceOf(outcome)));
       return;
     }
-    const reference = outcome.data?.body?.ref_id;
-    if (outcome.data?.success !== true || reference === undefined || reference === null) {
-      setSendFailure(refusalMessage(outcome.data));
+    const reference = outcome.body.ref_id;
+    if (reference === undefined) {
+      setSendFailure(outcome.message);
       return;
     }
     refId.current = reference;
@@ -83,12 +84,8 @@ export function TextInputAadhar({
     if (reference === undefined) return;
     const outcome = await confirm.run({ ref_id: reference, otp });
     if (!outcome || heldCode.current !== otp) return;
-    if (outcome.error !== undefined) {
-      setVerifyFailure(innerFirstMessage(outcome.error));
-      return;
-    }
-    if (outcome.data?.success !== true) {
-      setVerifyFailure(innerFirstMessage(outcome.data));
+    if (outcome.kind !== 'body') {
+      setVerifyFailure(innerFirstMessage(sourceOf(outcome)));
       return;
     }
     setDone(true);

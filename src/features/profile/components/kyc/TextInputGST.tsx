@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useRequest } from '@/api/useRequest';
 import { gifUri } from '@/components';
 import { useLatest } from '@/components/form/fieldReports';
 import {
@@ -10,6 +10,7 @@ import {
   kycStyles,
   refusalMessage,
   useKycReports,
+  sourceOf,
   type KycFieldProps,
 } from './kycField';
 import { GstinVerificationApi } from '../../api/verificationApi';
@@ -30,7 +31,7 @@ export function TextInputGST({
   label,
   gstinVerified,
 }: TextInputGSTProps) {
-  const { run, isLoading } = useLatestRequest(GstinVerificationApi.endpoints.verifyGst);
+  const { run, isLoading } = useRequest(GstinVerificationApi.endpoints.verifyGst);
   const [text, setText] = useState<string | undefined>(undefined);
   const held = useRef<string | undefined>(undefined);
   const [locked, setLocked] = useState(false);
@@ -47,13 +48,8 @@ export function TextInputGST({
     setFailure('');
     const outcome = await run({ gstin });
     if (!outcome || held.current !== gstin) return;
-    if (outcome.error !== undefined) {
-      setFailure(refusalMessage(outcome.error));
-      told.current?.(false);
-      return;
-    }
-    if (outcome.data?.success !== true) {
-      setFailure(refusalMessage(outcome.data));
+    if (outcome.kind !== 'body') {
+      setFailure(refusalMessage(sourceOf(outcome)));
       told.current?.(false);
       return;
     }

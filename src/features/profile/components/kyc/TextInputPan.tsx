@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image } from 'react-native';
-import { useLatestRequest } from '@/api/useLatestRequest';
+import { useRequest } from '@/api/useRequest';
 import { ErrorModal } from '@/components';
 import { useTranslate } from '@/i18n';
 import {
@@ -10,6 +10,8 @@ import {
   kycStyles,
   refusalMessage,
   useKycReports,
+  sourceOf,
+  CHECK_FAILED,
   type KycFieldProps,
 } from './kycField';
 import { PanVerificationApi } from '../../api/verificationApi';
@@ -34,7 +36,7 @@ export function TextInputPan({
   accessLabel,
 }: TextInputPanProps) {
   const t = useTranslate();
-  const { run } = useLatestRequest(PanVerificationApi.endpoints.verifyPan);
+  const { run } = useRequest(PanVerificationApi.endpoints.verifyPan);
   const [text, setText] = useState<string | undefined>(undefined);
   const held = useRef<string | undefined>(undefined);
   const [verified, setVerified] = useState(false);
@@ -47,12 +49,12 @@ export function TextInputPan({
     const outcome = await run({ pan });
     // A later edit has made this answer about another PAN.
     if (!outcome || held.current !== pan) return;
-    if (outcome.error !== undefined) {
-      setError(refusalMessage(outcome.error));
+    if (outcome.kind === 'failure') {
+      setError(refusalMessage(sourceOf(outcome)) || CHECK_FAILED);
       return;
     }
-    if (outcome.data?.success !== true) {
-      const message = refusalMessage(outcome.data);
+    if (outcome.kind === 'refusal') {
+      const message = refusalMessage(sourceOf(outcome));
       if (message !== '') setError(message);
       return;
     }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Failure, Refusal } from '@/api/outcome';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   filledRecord,
@@ -60,6 +61,14 @@ function answerOf(source: unknown): unknown {
     ? (source as { data?: unknown }).data
     : source;
 }
+
+/** What a check that did not pass left to read messages from: the failure or the answer. */
+export function sourceOf(outcome: Failure | Refusal): unknown {
+  return outcome.kind === 'failure' ? outcome.error : outcome.answer;
+}
+
+/** A failed check without a word from the server still needs a text in its dialog. */
+export const CHECK_FAILED = 'Something went wrong. Please try again later.';
 
 /** The message a refused check carries: its own `message`, else the inner `Error` one. */
 export function refusalMessage(source: unknown): string {

@@ -1,0 +1,12 @@
+const patterns: number[][] = [];
+
+export function vibrate(pattern: number[]): void {
+  patterns.push(pattern);
+}
+
+export const fakeVibration = {
+  patterns,
+  reset() {
+    patterns.length = 0;
+  },
+};

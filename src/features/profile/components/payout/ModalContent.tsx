@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createContext, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PoppinsText, PoppinsTextMedium, type BottomModalContentProps } from '@/components';
+import { payoutColors } from './payoutColors';
+
+/** What the UPI result sheet shows; the screen provides it around the sheet. */
+export interface UpiSheetData {
+  initials: string;
+  holderName: string;
+  color: string;
+}
+
+export const UpiSheetContext = createContext<UpiSheetData>({
+  initials: '',
+  holderName: '',
+  color: payoutColors.fallbackAction,
+});
+
+export type UpiSheetChoice = 'change' | 'confirm';
+
+/** The sheet after a UPI id was added: whose account it is, "Change" or "Confirm". */
+export function ModalContent({ handleCompResp }: BottomModalContentProps) {
+  const { initials, holderName, color } = useContext(UpiSheetContext);
+  return (
+    <View style={styles.panel} testID="upi-sheet">
+      {holderName !== '' ? (
+        <>
+          <View style={[styles.initialsBox, { backgroundColor: color }]}>
+            <PoppinsText content={initials} style={styles.initials} />
+          </View>
+          <PoppinsTextMedium content="upi belongs to" style={styles.small} />
+          <PoppinsTextMedium content={holderName} style={styles.name} />
+        </>
+      ) : null}
+      <View style={styles.info}>
+        <MaterialIcons name="info" size={20} color={color} />
+        <PoppinsTextMedium
+          content="comfirm account details before proceeding."
+          style={styles.small}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          onPress={() => handleCompResp('change' satisfies UpiSheetChoice)}
+          style={[styles.button, styles.change]}
+        >
+          <PoppinsTextMedium content="Change" style={styles.changeText} />
+        </Pressable>
+        <Pressable
+          role="button"
+          onPress={() => handleCompResp('confirm' satisfies UpiSheetChoice)}
+          style={[styles.button, styles.confirm]}
+        >
+          <PoppinsTextMedium content="Confirm" style={styles.confirmText} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', padding: 20 },
+  initialsBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: payoutColors.white, fontWeight: 'bold', fontSize: 22 },
+  small: { color: payoutColors.grey, fontSize: 12, marginTop: 6 },
+  name: { color: payoutColors.darkGrey, fontSize: 12 },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: { width: 160, height: 50, alignItems: 'center', justifyContent: 'center' },
+  change: { backgroundColor: payoutColors.white, borderWidth: 1, borderColor: payoutColors.black },
+  changeText: { color: payoutColors.grey, fontSize: 14 },
+  confirm: { backgroundColor: payoutColors.nearBlack },
+  confirmText: { color: payoutColors.white, fontSize: 14 },
+});

@@ -1,0 +1,147 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { hasRoute } from '@/navigation/routeExists';
+
+/** The screen of each programme step; names are compared exactly. */
+export const STEP_ROUTES: Readonly<Record<string, string>> = {
+  'Static Coupon': 'CongratulateOnScan',
+  'Points On Product': 'CongratulateOnScan',
+  Cashback: 'CongratulateOnScan',
+  Wheel: 'CongratulateOnScan',
+  Warranty: 'ActivateWarranty',
+  Genuinity: 'Genuinity',
+};
+
+/** The screens that move the programme on, each with its own variant of the rule. */
+export type WorkflowCaller =
+  'QrCodeScanner' | 'CongratulateOnScan' | 'ActivateWarranty' | 'Genuinity' | 'GenuineProduct';
+
+/** What one run of the router does. */
+export type WorkflowTarget =
+  | { kind: 'none' }
+  | { kind: 'step'; route: string; params: { workflowProgram: string[]; rewardType: string } }
+  | { kind: 'dashboard'; afterMs: number }
+  | { kind: 'details'; params: { productData: unknown } };
+
+type Fallback =
+  | { kind: 'none' }
+  | { kind: 'dashboard'; afterMs: number }
+  | { kind: 'detailsOrDashboard' }
+  | { kind: 'genuinityWithRest' };
+
+interface Variant {
+  genuinityPlus: Fallback | { kind: 'scratch' };
+  empty: Fallback;
+  unknown: Fallback;
+}
+
+const NONE: Fallback = { kind: 'none' };
+const SCRATCH = { kind: 'scratch' } as const;
+const DETAILS: Fallback = { kind: 'detailsOrDashboard' };
+const GENUINITY: Fallback = { kind: 'genuinityWithRest' };
+const dashboard = (afterMs: number): Fallback => ({ kind: 'dashboard', afterMs });
+
+const VARIANTS: Record<WorkflowCaller, Variant> = {
+  QrCodeScanner: { genuinityPlus: SCRATCH, empty: NONE, unknown: NONE },
+  CongratulateOnScan: { genuinityPlus: SCRATCH, empty: dashboard(2000), unknown: NONE },
+  ActivateWarranty: {
+    genuinityPlus: dashboard(1000),
+    empty: dashboard(1000),
+    unknown: dashboard(1000),
+  },
+  Genuinity: { genuinityPlus: DETAILS, empty: DETAILS, unknown: DETAILS },
+  GenuineProduct: { genuinityPlus: GENUINITY, empty: GENUINITY, unknown: GENUINITY },
+};
+
+export interface WorkflowOptions {
+  /** Step names removed first, every occurrence (the scanner's settled steps). */
+  drop?: readonly string[];
+  /** The `productData` route parameter of the genuinity screen, if it was given one. */
+  productData?: unknown;
+}
+
+/** The decision of one run, without acting on it. */
+export function workflowTarget(
+  caller: WorkflowCaller,
+  program: readonly string[],
+  options: WorkflowOptions = {},
+): WorkflowTarget {
+  const drop = options.drop ?? [];
+  const steps = program.filter((step) => !drop.includes(step));
+  const [first, ...rest] = steps;
+  const variant = VARIANTS[caller];
+  const step = (route: string, rewardType: string): WorkflowTarget => ({
+    kind: 'step',
+    route,
+    params: { workflowProgram: rest, rewardType },
+  });
+
+  const fallback = (chosen: Fallback): WorkflowTarget => {
+    switch (chosen.kind) {
+      case 'none':
+        return { kind: 'none' };
+      case 'dashboard':
+        return chosen;
+      case 'detailsOrDashboard':
+        return options.productData !== undefined && options.productData !== null
+          ? { kind: 'details', params: { productData: options.productData } }
+          : { kind: 'dashboard', afterMs: 0 };
+      case 'genuinityWithRest':
+        return step('Genuinity', first ?? '');
+    }
+  };
+
+  if (first === undefined) return fallback(variant.empty);
+  if (first === 'Genuinity+') {
+    return variant.genuinityPlus.kind === 'scratch'
+      ? step('GenuinityScratch', first)
+      : fallback(variant.genuinityPlus);
+  }
+  const route = STEP_ROUTES[first];
+  return route ? step(route, first) : fallback(variant.unknown);
+}
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
+
+/**
+ * The programme-step router: opens the screen of the first remaining step on top of the caller
+ * with the rest as `workflowProgram` and the step as `rewardType`; each caller's variant decides
+ * for an empty list, "Genuinity+" and a step outside the mapping. A route this build does not
+ * have opens nothing.
+ */
+export function handleWorkflowNavigation(
+  navigation: AnyNavigation,
+  caller: WorkflowCaller,
+  program: readonly string[],
+  options: WorkflowOptions = {},
+): void {
+  const target = workflowTarget(caller, program, options);
+  switch (target.kind) {
+    case 'none':
+      return;
+    case 'step':
+      if (hasRoute(navigation, target.route)) {
+        navigation.dispatch(StackActions.push(target.route, target.params));
+      }
+      return;
+    case 'details':
+      if (hasRoute(navigation, 'GenunityDetails')) {
+        navigation.dispatch(StackActions.replace('GenunityDetails', target.params));
+      }
+      return;
+    case 'dashboard': {
+      // Opening "Dashboard" takes the scanner and the step screens above it off the stack.
+      const open = () => {
+        if (hasRoute(navigation, 'Dashboard')) {
+          navigation.dispatch(CommonActions.navigate('Dashboard'));
+        }
+      };
+      if (target.afterMs > 0) setTimeout(open, target.afterMs);
+      else open();
+    }
+  }
+}
