@@ -10,10 +10,13 @@ import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
+import orders from './fixtures/orders.json';
 import passwordLogins from './fixtures/passwordLogins.json';
+import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
+import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
 import verification from './fixtures/verification.json';
@@ -32,10 +35,13 @@ export const seed = {
   legal,
   membership,
   menus,
+  orders,
   passwordLogins,
+  products,
   registration,
   scanning,
   store,
+  support,
   theme,
   userTypes,
   verification,

@@ -18,6 +18,11 @@ import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPinco
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
+import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
+import type {
+  HierarchyEntryRecord,
+  ProductSizeRecord,
+} from '../src/features/network/api/productApi';
 import type {
   ProductRecord,
   QrRecord,
@@ -156,6 +161,26 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
+export interface ProductsSeed {
+  products: HierarchyEntryRecord[];
+  /** By product id. */
+  thicknesses: Record<string, HierarchyEntryRecord[]>;
+  /** By thickness id. */
+  sizes: Record<string, ProductSizeRecord[]>;
+  categories: { id: number; name: string }[];
+  /** By category id. */
+  categoryProducts: Record<string, { name: string; classification: string }[]>;
+}
+
+/** The sellers a points claim can name, and what an unknown number is answered. */
+export interface OrdersSeed {
+  /** By mobile number. */
+  sellers: Record<string, OrderUserRecord & { id: number; user_id: string }>;
+  unknownMessage: string;
+  firstOrderId: number;
+}
+
 /** A product code the verification knows, with every answer the scanner tells apart. */
 export interface FakeProductCode {
   qr: QrRecord;
@@ -177,6 +202,30 @@ export interface ScanningSeed {
   history: Record<string, ScanHistoryRecord[]>;
 }
 
+/** One of the user's support queries as the platform keeps it. */
+export interface FakeSupportQuery {
+  id: number;
+  type?: string;
+  name?: string;
+  short_description?: string;
+  long_description?: string;
+  status?: string | number;
+  user_type?: string;
+}
+
+export interface SupportSeed {
+  faqs: { id: number; question: string; answer: string[] }[];
+  queryTypes: { id: number; name: string }[];
+  /** By app user id. */
+  queries: Record<string, FakeSupportQuery[]>;
+  /** A query whose short description is this one is refused with HTTP 400. */
+  refusedQuery: string;
+  /** A query whose short description is this one fails with HTTP 500. */
+  failingQuery: string;
+  /** An issue whose description is this one fails with HTTP 500. */
+  failingIssue: string;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -191,10 +240,13 @@ export interface Fixtures {
   legal: Record<string, LegalDocumentRecord['data']>;
   membership: MembershipSeed;
   menus: UserMenuRecord[];
+  orders: OrdersSeed;
   passwordLogins: FakePasswordLogin[];
+  products: ProductsSeed;
   registration: RegistrationSeed;
   scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
+  support: SupportSeed;
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
   userTypes: FakeUserType[];
@@ -215,6 +267,11 @@ export interface WorkingData extends Fixtures {
   uploads?: StoredFile[];
   /** UPI ids verified and not yet added, by the account id the verify step gave them. */
   pendingUpi?: FakeBankAccount[];
+  /** App orders saved by points claims. */
+  appOrders?: Record<string, unknown>[];
   /** Ids of the codes taken in a batch; verifying one again refuses it. */
   scannedQrIds?: (string | number)[];
+  /** Support queries and issue reports as received. */
+  supportQueries?: Record<string, unknown>[];
+  issues?: Record<string, unknown>[];
 }

@@ -6,13 +6,16 @@ import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
+import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
+import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
+import { supportRoutes } from './support';
 import { verificationRoutes } from './verification';
 
 /** Every route module of the fake platform; each feature adds its own here. */
@@ -31,5 +34,8 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  productRoutes,
+  orderRoutes,
   scanningRoutes,
+  supportRoutes,
 ];

@@ -1,7 +1,9 @@
 import { homeRoutes } from '@/features/home/routes';
+import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
+import { supportRoutes } from '@/features/support/routes';
 import type { RouteEntry, RouteName } from '@/navigation';
 import { homeTabScreen } from './homeTab';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -41,7 +43,9 @@ const lazyRoutes: RouteEntry[] = [
   ...appRoutes.shell,
   ...homeRoutes,
   ...profileRoutes,
+  ...networkRoutes,
   ...scanningRoutes,
+  ...supportRoutes,
 ];
 
 export interface StackRoute {

@@ -2,12 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
+import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
+import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { HomeParamList } from './params/home';
+export type {
+  AssignmentScannerParams,
+  ClaimSellerRecord,
+  NetworkParamList,
+  PointsTransferNextParams,
+} from './params/network';
 export type {
   ForgetPasswordParams,
   ForgotMpinParams,
@@ -18,6 +26,7 @@ export type {
 } from './params/onboarding';
 export type { BankAccountsParams, ProfileParamList } from './params/profile';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
+export type { ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -26,7 +35,9 @@ export type RootStackParamList = AppParamList &
   OnboardingParamList &
   HomeParamList &
   ProfileParamList &
-  ScanningParamList;
+  NetworkParamList &
+  ScanningParamList &
+  SupportParamList;
 
 export type RouteName = keyof RootStackParamList;
 

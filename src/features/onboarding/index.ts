@@ -1,2 +1,3 @@
 export { authSlice, loginSuccess, logoutSuccess } from './state/authSlice';
 export type { AuthState } from './state/authSlice';
+export { GetNameByMobile, useGetNameMutation } from './api/appUsersNameApi';

@@ -1,0 +1,18 @@
+import type { RouteEntry } from '@/navigation';
+
+export const supportRoutes: RouteEntry[] = [
+  {
+    name: 'HelpAndSupport',
+    load: () => import('./screens/HelpAndSupport').then((m) => m.HelpAndSupport),
+  },
+  { name: 'FAQ', load: () => import('./screens/FAQ').then((m) => m.FAQ) },
+  {
+    name: 'SupportQueries',
+    load: () => import('./screens/SupportQueries').then((m) => m.SupportQueries),
+  },
+  { name: 'QueryList', load: () => import('./screens/QueryList').then((m) => m.QueryList) },
+  {
+    name: 'ReportAndIssue',
+    load: () => import('./screens/ReportAndIssue').then((m) => m.ReportAndIssue),
+  },
+];
