@@ -23,6 +23,7 @@ const DEVICE_LIBRARIES = {
     'react-native-blob-util',
     'pdfjs-dist',
     'pdfjs-dist/*',
+    'react-native-keyboard-controller',
   ],
   message: 'Use the adapter in src/device/ instead.',
 };

@@ -54,10 +54,16 @@ export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
-/** One route of the stack as a feature offers it. */
+/** Loads a screen's module and answers its component: `() => import('./screens/X').then((m) => m.X)`. */
+// Each screen takes the props of its own route; the table only pairs names with screens.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenLoad = () => Promise<ComponentType<any>>;
+
+/**
+ * One route of the stack as a feature offers it. The screen's file is loaded when the route is
+ * first opened (or fetched ahead), so the entry file holds no screen.
+ */
 export interface RouteEntry {
   name: RouteName;
-  // Each screen takes the props of its own route; the table only pairs names with screens.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  load: ScreenLoad;
 }

@@ -1,6 +1,8 @@
 import type { RouteEntry } from '@/navigation';
-import { CashbackHistory } from './screens/CashbackHistory';
 
 export const passbookRoutes: RouteEntry[] = [
-  { name: 'CashbackHistory', component: CashbackHistory },
+  {
+    name: 'CashbackHistory',
+    load: () => import('./screens/CashbackHistory').then((m) => m.CashbackHistory),
+  },
 ];

@@ -1,17 +1,25 @@
 import type { RouteEntry } from '@/navigation';
-import { AddBankAccountAndUpi } from './screens/AddBankAccountAndUpi';
-import { AddBankDetails } from './screens/AddBankDetails';
-import { AddUpi } from './screens/AddUpi';
-import { BankAccounts } from './screens/BankAccounts';
 
 export const profileRoutes: RouteEntry[] = [
-  { name: 'BankAccounts', component: BankAccounts },
-  { name: 'AddBankAccountAndUpi', component: AddBankAccountAndUpi },
-  { name: 'AddBankDetails', component: AddBankDetails },
-  { name: 'AddUpi', component: AddUpi },
+  {
+    name: 'BankAccounts',
+    load: () => import('./screens/BankAccounts').then((m) => m.BankAccounts),
+  },
+  {
+    name: 'AddBankAccountAndUpi',
+    load: () => import('./screens/AddBankAccountAndUpi').then((m) => m.AddBankAccountAndUpi),
+  },
+  {
+    name: 'AddBankDetails',
+    load: () => import('./screens/AddBankDetails').then((m) => m.AddBankDetails),
+  },
+  { name: 'AddUpi', load: () => import('./screens/AddUpi').then((m) => m.AddUpi) },
 ];
 
 /** The payout chooser is also a screen of the side drawer; nothing opens it by name. */
 export const profileDrawerScreens = [
-  { name: 'Add BankAccount And Upi', component: AddBankAccountAndUpi },
+  {
+    name: 'Add BankAccount And Upi',
+    load: () => import('./screens/AddBankAccountAndUpi').then((m) => m.AddBankAccountAndUpi),
+  },
 ] as const;

@@ -1,14 +1,24 @@
 import type { RouteEntry } from '@/navigation';
-import { CashbackDetails } from './screens/CashbackDetails';
-import { CashbackDetailsNew } from './screens/CashbackDetailsNew';
-import { CouponDetails } from './screens/CouponDetails';
-import { OtpVerification } from './screens/OtpVerification';
-import { RedeemCashback } from './screens/RedeemCashback';
 
 export const redemptionRoutes: RouteEntry[] = [
-  { name: 'RedeemCashback', component: RedeemCashback },
-  { name: 'OtpVerification', component: OtpVerification },
-  { name: 'CashbackDetails', component: CashbackDetails },
-  { name: 'CouponDetails', component: CouponDetails },
-  { name: 'CashbackDetailsNew', component: CashbackDetailsNew },
+  {
+    name: 'RedeemCashback',
+    load: () => import('./screens/RedeemCashback').then((m) => m.RedeemCashback),
+  },
+  {
+    name: 'OtpVerification',
+    load: () => import('./screens/OtpVerification').then((m) => m.OtpVerification),
+  },
+  {
+    name: 'CashbackDetails',
+    load: () => import('./screens/CashbackDetails').then((m) => m.CashbackDetails),
+  },
+  {
+    name: 'CouponDetails',
+    load: () => import('./screens/CouponDetails').then((m) => m.CouponDetails),
+  },
+  {
+    name: 'CashbackDetailsNew',
+    load: () => import('./screens/CashbackDetailsNew').then((m) => m.CashbackDetailsNew),
+  },
 ];

@@ -1,12 +1,14 @@
 import type { RouteEntry } from '@/navigation';
-import { CongratulateOnScan } from './screens/CongratulateOnScan';
-import { QrCodeScanner } from './screens/QrCodeScanner';
-import { SpinWheel } from './screens/SpinWheel';
-import { WheelList } from './screens/WheelList';
 
 export const scanningRoutes: RouteEntry[] = [
-  { name: 'QrCodeScanner', component: QrCodeScanner },
-  { name: 'CongratulateOnScan', component: CongratulateOnScan },
-  { name: 'WheelList', component: WheelList },
-  { name: 'SpinWheel', component: SpinWheel },
+  {
+    name: 'QrCodeScanner',
+    load: () => import('./screens/QrCodeScanner').then((m) => m.QrCodeScanner),
+  },
+  {
+    name: 'CongratulateOnScan',
+    load: () => import('./screens/CongratulateOnScan').then((m) => m.CongratulateOnScan),
+  },
+  { name: 'WheelList', load: () => import('./screens/WheelList').then((m) => m.WheelList) },
+  { name: 'SpinWheel', load: () => import('./screens/SpinWheel').then((m) => m.SpinWheel) },
 ];
