@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { installPushHandlers } from '@/device/push';
 import { App } from '@/app/App';

@@ -50,8 +50,10 @@ function filesUnder(dir: string): string[] {
 }
 
 export interface ExportSizes {
-  /** The entry script (the one index.html loads): raw, gzip and brotli bytes. */
+  /** The entry script (index.html's `index-….js`): raw, gzip and brotli bytes. */
   entry: { raw: number; gzip: number; brotli: number };
+  /** Every script index.html loads before the app starts (runtime, shared chunk, entry). */
+  startup: { raw: number; gzip: number; brotli: number; files: number };
   /** Every script of the export together. */
   allJs: { raw: number; gzip: number; brotli: number; files: number };
 }
@@ -62,14 +64,16 @@ export interface ExportSizes {
  */
 export function precompress(outDir: string): ExportSizes {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const entryPath = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
+  const loaded = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => join(outDir, m[1]));
+  const entryPath = loaded.find((path) => /\/index-[^/]*\.js$/.test(path)) ?? loaded.at(-1);
   if (!entryPath) throw new Error('No entry script in index.html');
   const sizes: ExportSizes = {
     entry: { raw: 0, gzip: 0, brotli: 0 },
+    startup: { raw: 0, gzip: 0, brotli: 0, files: 0 },
     allJs: { raw: 0, gzip: 0, brotli: 0, files: 0 },
   };
   for (const file of filesUnder(outDir)) {
-    if (!/\.(js|html|css|json|ttf)$/.test(file)) continue;
+    if (!/\.(js|mjs|html|css|json|ttf)$/.test(file)) continue;
     const body = readFileSync(file);
     const gz = gzipSync(body, { level: 9 });
     const br = brotliCompressSync(body, {
@@ -86,7 +90,13 @@ export function precompress(outDir: string): ExportSizes {
     sizes.allJs.gzip += size.gzip;
     sizes.allJs.brotli += size.brotli;
     sizes.allJs.files += 1;
-    if (file === join(outDir, entryPath)) sizes.entry = size;
+    if (file === entryPath) sizes.entry = size;
+    if (loaded.includes(file)) {
+      sizes.startup.raw += size.raw;
+      sizes.startup.gzip += size.gzip;
+      sizes.startup.brotli += size.brotli;
+      sizes.startup.files += 1;
+    }
   }
   return sizes;
 }

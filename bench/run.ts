@@ -109,6 +109,8 @@ function sizeRows(app: ExportSizes, shell: ExportSizes) {
   one('entry JS, brotli', app.entry.brotli, shell.entry.brotli);
   one('entry JS, gzip', app.entry.gzip, shell.entry.gzip);
   one('entry JS, raw', app.entry.raw, shell.entry.raw);
+  one(`start-up JS (${app.startup.files} files), brotli`, app.startup.brotli, shell.startup.brotli);
+  one(`start-up JS (${app.startup.files} files), gzip`, app.startup.gzip, shell.startup.gzip);
   one(`all JS (${app.allJs.files} files), brotli`, app.allJs.brotli, shell.allJs.brotli);
   one(`all JS (${app.allJs.files} files), gzip`, app.allJs.gzip, shell.allJs.gzip);
 }

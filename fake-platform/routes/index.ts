@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
@@ -11,9 +12,11 @@ import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
+import { redemptionRoutes } from './redemption';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { rewardRoutes } from './rewards';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -36,8 +39,11 @@ export const routeModules: RouteModule[] = [
   verificationRoutes,
   postalRoutes,
   addressRoutes,
+  redemptionRoutes,
   productRoutes,
   orderRoutes,
   scanningRoutes,
+  rewardRoutes,
   supportRoutes,
+  documentRoutes,
 ];

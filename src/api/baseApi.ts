@@ -1,6 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { BaseUrl, settings } from '@/config';
-import { malformedAnswer } from './readers';
+import { malformedAnswer } from './malformedAnswer';
 
 /**
  * The platform API client. It starts with no operations: each feature adds its own with

@@ -1,6 +1,6 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { QuillonUrl, settings } from '@/config';
-import { malformedAnswer } from './readers';
+import { malformedAnswer } from './malformedAnswer';
 
 /** The goods-movement API client; only the return-goods module adds operations to it. */
 export const quillonApi = createApi({

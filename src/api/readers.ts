@@ -27,8 +27,7 @@ export interface RefusedAnswer {
 /** Every platform answer as a reader hands it on. */
 export type PlatformAnswer<B> = AcceptedAnswer<B> | RefusedAnswer;
 
-/** The error code a failed shape check turns into (see `catchSchemaFailure` of the clients). */
-export const MALFORMED_ANSWER = 'Malformed answer';
+export { MALFORMED_ANSWER, malformedAnswer } from './malformedAnswer';
 
 /** A text field that falls back to '' when it is missing or not text. */
 export const text = () => v.fallback(v.optional(v.string(), ''), '');
@@ -85,13 +84,4 @@ export function quillonAnswerOf<S extends v.GenericSchema>(data: S) {
     message: text(),
     data,
   });
-}
-
-/** What a failed shape check becomes: a failed request, without a server message. */
-export function malformedAnswer(error: { issues: readonly unknown[] }) {
-  return {
-    status: 'CUSTOM_ERROR' as const,
-    error: MALFORMED_ANSWER,
-    data: { issues: error.issues },
-  };
 }

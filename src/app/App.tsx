@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { loadKitFonts } from '@/components/fonts';
 import { AlertHost } from '@/device/alert';
+import { KeyboardProvider } from '@/device/keyboardLayout';
 import { navigationRef } from '@/navigation';
 import { endSignInOnUnauthorized } from '@/session/signOut';
 import { ToastHost } from '@/device/toast';
@@ -18,28 +16,27 @@ import { StackNavigator } from './StackNavigator';
 /** The root view: the store, the component kit, the speed probe and the route table. */
 export function App() {
   useEffect(() => {
-    void loadKitFonts();
+    // The font loader comes in a file of its own: the first text never waits for Poppins.
+    void import('@/components/fonts').then((fonts) => fonts.loadKitFonts());
     void checkAppVersion();
   }, []);
   // A 401 on a call that asks for it ends the sign-in, wherever the partner is.
   useEffect(() => endSignInOnUnauthorized(store.dispatch, navigationRef), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <InternetSpeedProvider>
-          <SafeAreaProvider>
-            <KeyboardProvider>
-              <SafeAreaView style={styles.fill}>
-                <StackNavigator />
-              </SafeAreaView>
-            </KeyboardProvider>
-            <ToastHost />
-            <AlertHost />
-          </SafeAreaProvider>
-        </InternetSpeedProvider>
-      </Provider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      <InternetSpeedProvider>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            <SafeAreaView style={styles.fill}>
+              <StackNavigator />
+            </SafeAreaView>
+          </KeyboardProvider>
+          <ToastHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </InternetSpeedProvider>
+    </Provider>
   );
 }
 

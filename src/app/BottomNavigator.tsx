@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { homeTab } from '@/features/home/routes';
 import { palette } from '@/theme';
+import { homeTabScreen } from './homeTab';
 
 export type BottomTabParamList = {
   DashboardBottom: undefined;
@@ -22,7 +23,7 @@ function EmptyTabBar() {
 export function BottomNavigator() {
   return (
     <Tab.Navigator tabBar={() => <EmptyTabBar />} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={homeTab.name} component={homeTab.component} />
+      <Tab.Screen name={homeTab.name} component={homeTabScreen} />
     </Tab.Navigator>
   );
 }

@@ -1,8 +1,13 @@
+// First in this file: the drawer's gestures need the handler set up before the drawer loads.
+import 'react-native-gesture-handler';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { profileDrawerScreens } from '@/features/profile/routes';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenProps } from '@/navigation';
 
 export type DrawerParamList = {
@@ -12,6 +17,11 @@ export type DrawerParamList = {
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const drawerScreens = profileDrawerScreens.map((screen) => ({
+  name: screen.name,
+  component: lazyScreen(screen.load),
+}));
 
 /** The stack route "Dashboard": the home shell with the server's menu in a side drawer. */
 export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
@@ -30,19 +40,24 @@ export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
     };
   }, [navigation]);
 
+  // The gesture root lives here, behind the split: only the drawer's swipes need it.
   return (
-    <Drawer.Navigator
-      initialRouteName="DashboardDrawer"
-      screenOptions={{ headerShown: false }}
-      drawerContent={(props) => (
-        <CustomDrawer {...props} focusChanges={focusChanges} focusGains={focusGains} />
-      )}
-    >
-      <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
-      {profileDrawerScreens.map((screen) => (
-        <Drawer.Screen key={screen.name} name={screen.name} component={screen.component} />
-      ))}
-      {/* "Redeem Reward" joins here with its screen. */}
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName="DashboardDrawer"
+        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => (
+          <CustomDrawer {...props} focusChanges={focusChanges} focusGains={focusGains} />
+        )}
+      >
+        <Drawer.Screen name="DashboardDrawer" component={BottomNavigator} />
+        {drawerScreens.map((screen) => (
+          <Drawer.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+        {/* "Redeem Reward" joins here with its screen. */}
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

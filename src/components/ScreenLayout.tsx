@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { KeyboardAwareScrollView } from '@/device/keyboardLayout';
 import { makeStyles } from '@/theme';
 
 export interface ScreenLayoutProps {

@@ -4,6 +4,8 @@ import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
+import type { PassbookParamList } from './params/passbook';
+import type { RedemptionParamList } from './params/redemption';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
 import type { SupportParamList } from './params/support';
@@ -24,6 +26,13 @@ export type {
   UserTypeLoginParams,
   VerifyOtpParams,
 } from './params/onboarding';
+export type { PassbookParamList } from './params/passbook';
+export type {
+  OtpVerificationParams,
+  RecordParams,
+  RedemptionParamList,
+  RedemptionType,
+} from './params/redemption';
 export type {
   BankAccountsParams,
   EditProfileParams,
@@ -31,7 +40,7 @@ export type {
   ProfileParamList,
 } from './params/profile';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
-export type { ReportedCodeParam, SupportParamList } from './params/support';
+export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -39,6 +48,8 @@ export { canOpen, finalRoute, hasRoute } from './routeExists';
 export type RootStackParamList = AppParamList &
   OnboardingParamList &
   HomeParamList &
+  RedemptionParamList &
+  PassbookParamList &
   ProfileParamList &
   NetworkParamList &
   ScanningParamList &
@@ -48,10 +59,16 @@ export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
-/** One route of the stack as a feature offers it. */
+/** Loads a screen's module and answers its component: `() => import('./screens/X').then((m) => m.X)`. */
+// Each screen takes the props of its own route; the table only pairs names with screens.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenLoad = () => Promise<ComponentType<any>>;
+
+/**
+ * One route of the stack as a feature offers it. The screen's file is loaded when the route is
+ * first opened (or fetched ahead), so the entry file holds no screen.
+ */
 export interface RouteEntry {
   name: RouteName;
-  // Each screen takes the props of its own route; the table only pairs names with screens.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  load: ScreenLoad;
 }

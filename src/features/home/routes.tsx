@@ -1,14 +1,16 @@
 import type { RouteEntry } from '@/navigation';
-import { Dashboard } from './screens/Dashboard';
-import { Notification } from './screens/Notification';
-import { TierDetails } from './screens/TierDetails';
-import { WhatsNew } from './screens/WhatsNew';
 
 export const homeRoutes: RouteEntry[] = [
-  { name: 'Notification', component: Notification },
-  { name: 'WhatsNew', component: WhatsNew },
-  { name: 'TierDetails', component: TierDetails },
+  {
+    name: 'Notification',
+    load: () => import('./screens/Notification').then((m) => m.Notification),
+  },
+  { name: 'WhatsNew', load: () => import('./screens/WhatsNew').then((m) => m.WhatsNew) },
+  { name: 'TierDetails', load: () => import('./screens/TierDetails').then((m) => m.TierDetails) },
 ];
 
-/** The home screen itself: the one tab of the signed-in shell. */
-export const homeTab = { name: 'DashboardBottom', component: Dashboard } as const;
+/** The home screen itself: the one tab of the signed-in shell, loaded with the drawer. */
+export const homeTab = {
+  name: 'DashboardBottom',
+  load: () => import('./screens/Dashboard').then((m) => m.Dashboard),
+} as const;

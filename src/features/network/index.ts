@@ -60,5 +60,3 @@ export { useProductRows } from './state/useProductRows';
 export type { ProductRows } from './state/useProductRows';
 export { buildSaveAppOrder, orderRow, NO_POSITION } from './state/orderBody';
 export type { OrderBodyInput } from './state/orderBody';
-export { UiList } from './components/UiList';
-export type { UiListProps } from './components/UiList';

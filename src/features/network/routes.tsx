@@ -1,10 +1,13 @@
 import type { RouteEntry } from '@/navigation';
-import { AssignUser } from './screens/AssignUser';
-import { PointsCalculator } from './screens/PointsCalculator';
-import { PointsTransfer } from './screens/PointsTransfer';
 
 export const networkRoutes: RouteEntry[] = [
-  { name: 'PointsTransfer', component: PointsTransfer },
-  { name: 'PointsCalculator', component: PointsCalculator },
-  { name: 'AssignUser', component: AssignUser },
+  {
+    name: 'PointsTransfer',
+    load: () => import('./screens/PointsTransfer').then((m) => m.PointsTransfer),
+  },
+  {
+    name: 'PointsCalculator',
+    load: () => import('./screens/PointsCalculator').then((m) => m.PointsCalculator),
+  },
+  { name: 'AssignUser', load: () => import('./screens/AssignUser').then((m) => m.AssignUser) },
 ];

@@ -1,34 +1,49 @@
 import type { RouteEntry } from '@/navigation';
-import { BasicInfo } from './screens/BasicInfo';
-import { ConfirmScreen } from './screens/ConfirmScreen';
-import { ForgetPassword } from './screens/ForgetPassword';
-import { ForgotMpin } from './screens/ForgotMpin';
-import { Introduction } from './screens/Introduction';
-import { MpinSetupScreen } from './screens/MpinSetupScreen';
-import { MpinValidationScreen } from './screens/MpinValidationScreen';
-import { OtpLogin } from './screens/OtpLogin';
-import { PasswordLogin } from './screens/PasswordLogin';
-import { RegisterSuccess } from './screens/RegisterSuccess';
-import { RegisterUser } from './screens/RegisterUser';
-import { RequestAppointment } from './screens/RequestAppointment';
-import { SelectLanguage } from './screens/SelectLanguage';
-import { SelectUser } from './screens/SelectUser';
-import { VerifyOtp } from './screens/VerifyOtp';
 
 export const onboardingRoutes: RouteEntry[] = [
-  { name: 'SelectUser', component: SelectUser },
-  { name: 'RegisterSuccess', component: RegisterSuccess },
-  { name: 'OtpLogin', component: OtpLogin },
-  { name: 'VerifyOtp', component: VerifyOtp },
-  { name: 'PasswordLogin', component: PasswordLogin },
-  { name: 'Introduction', component: Introduction },
-  { name: 'SelectLanguage', component: SelectLanguage },
-  { name: 'RequestAppointment', component: RequestAppointment },
-  { name: 'MpinSetupScreen', component: MpinSetupScreen },
-  { name: 'MpinValidationScreen', component: MpinValidationScreen },
-  { name: 'ForgotMpin', component: ForgotMpin },
-  { name: 'ForgetPassword', component: ForgetPassword },
-  { name: 'BasicInfo', component: BasicInfo },
-  { name: 'RegisterUser', component: RegisterUser },
-  { name: 'ConfirmUser', component: ConfirmScreen },
+  { name: 'SelectUser', load: () => import('./screens/SelectUser').then((m) => m.SelectUser) },
+  {
+    name: 'RegisterSuccess',
+    load: () => import('./screens/RegisterSuccess').then((m) => m.RegisterSuccess),
+  },
+  { name: 'OtpLogin', load: () => import('./screens/OtpLogin').then((m) => m.OtpLogin) },
+  { name: 'VerifyOtp', load: () => import('./screens/VerifyOtp').then((m) => m.VerifyOtp) },
+  {
+    name: 'PasswordLogin',
+    load: () => import('./screens/PasswordLogin').then((m) => m.PasswordLogin),
+  },
+  {
+    name: 'Introduction',
+    load: () => import('./screens/Introduction').then((m) => m.Introduction),
+  },
+  {
+    name: 'SelectLanguage',
+    load: () => import('./screens/SelectLanguage').then((m) => m.SelectLanguage),
+  },
+  {
+    name: 'RequestAppointment',
+    load: () => import('./screens/RequestAppointment').then((m) => m.RequestAppointment),
+  },
+  {
+    name: 'MpinSetupScreen',
+    load: () => import('./screens/MpinSetupScreen').then((m) => m.MpinSetupScreen),
+  },
+  {
+    name: 'MpinValidationScreen',
+    load: () => import('./screens/MpinValidationScreen').then((m) => m.MpinValidationScreen),
+  },
+  { name: 'ForgotMpin', load: () => import('./screens/ForgotMpin').then((m) => m.ForgotMpin) },
+  {
+    name: 'ForgetPassword',
+    load: () => import('./screens/ForgetPassword').then((m) => m.ForgetPassword),
+  },
+  { name: 'BasicInfo', load: () => import('./screens/BasicInfo').then((m) => m.BasicInfo) },
+  {
+    name: 'RegisterUser',
+    load: () => import('./screens/RegisterUser').then((m) => m.RegisterUser),
+  },
+  {
+    name: 'ConfirmUser',
+    load: () => import('./screens/ConfirmScreen').then((m) => m.ConfirmScreen),
+  },
 ];

@@ -12,8 +12,6 @@ export {
   useSendCredentialsMutation,
 } from './api/profileApi';
 export type { ProfileRecord, SendCredentialsArgs } from './api/profileApi';
-// The in-place document checks, also used by the registration and enquiry forms.
-export { TextInputAadhar, TextInputPan, TextInputGST, ZoomImageAnimation } from './components/kyc';
 export {
   useUpdateProfileMutation,
   useUpdateProfileAtRegistrationMutation,
@@ -63,4 +61,3 @@ export {
   upiInitials,
 } from './state/payoutBodies';
 export type { BankFormValues } from './state/payoutBodies';
-export { ShowLoadingButton, ShowLoadingButtonSmall } from './components/payout/ShowLoadingButton';

@@ -1,26 +1,30 @@
 import type { RouteEntry } from '@/navigation';
-import { AddAddress } from './screens/AddAddress';
-import { AddBankAccountAndUpi } from './screens/AddBankAccountAndUpi';
-import { AddBankDetails } from './screens/AddBankDetails';
-import { AddUpi } from './screens/AddUpi';
-import { BankAccounts } from './screens/BankAccounts';
-import { EditProfile } from './screens/EditProfile';
-import { ListAddress } from './screens/ListAddress';
-import { Profile } from './screens/Profile';
 
 export const profileRoutes: RouteEntry[] = [
-  { name: 'BankAccounts', component: BankAccounts },
-  { name: 'AddBankAccountAndUpi', component: AddBankAccountAndUpi },
-  { name: 'AddBankDetails', component: AddBankDetails },
-  { name: 'AddUpi', component: AddUpi },
-  { name: 'Profile', component: Profile },
-  { name: 'EditProfile', component: EditProfile },
-  { name: 'ListAddress', component: ListAddress },
-  { name: 'AddAddress', component: AddAddress },
+  {
+    name: 'BankAccounts',
+    load: () => import('./screens/BankAccounts').then((m) => m.BankAccounts),
+  },
+  {
+    name: 'AddBankAccountAndUpi',
+    load: () => import('./screens/AddBankAccountAndUpi').then((m) => m.AddBankAccountAndUpi),
+  },
+  {
+    name: 'AddBankDetails',
+    load: () => import('./screens/AddBankDetails').then((m) => m.AddBankDetails),
+  },
+  { name: 'AddUpi', load: () => import('./screens/AddUpi').then((m) => m.AddUpi) },
+  { name: 'Profile', load: () => import('./screens/Profile').then((m) => m.Profile) },
+  { name: 'EditProfile', load: () => import('./screens/EditProfile').then((m) => m.EditProfile) },
+  { name: 'ListAddress', load: () => import('./screens/ListAddress').then((m) => m.ListAddress) },
+  { name: 'AddAddress', load: () => import('./screens/AddAddress').then((m) => m.AddAddress) },
 ];
 
 /** Screens the side drawer holds beside the home shell; nothing opens the payout chooser there by name. */
 export const profileDrawerScreens = [
-  { name: 'Add BankAccount And Upi', component: AddBankAccountAndUpi },
-  { name: 'Profile', component: Profile },
+  {
+    name: 'Add BankAccount And Upi',
+    load: () => import('./screens/AddBankAccountAndUpi').then((m) => m.AddBankAccountAndUpi),
+  },
+  { name: 'Profile', load: () => import('./screens/Profile').then((m) => m.Profile) },
 ] as const;

@@ -1,14 +1,30 @@
 import type { RouteEntry } from '@/navigation';
-import { FAQ } from './screens/FAQ';
-import { HelpAndSupport } from './screens/HelpAndSupport';
-import { QueryList } from './screens/QueryList';
-import { ReportAndIssue } from './screens/ReportAndIssue';
-import { SupportQueries } from './screens/SupportQueries';
 
 export const supportRoutes: RouteEntry[] = [
-  { name: 'HelpAndSupport', component: HelpAndSupport },
-  { name: 'FAQ', component: FAQ },
-  { name: 'SupportQueries', component: SupportQueries },
-  { name: 'QueryList', component: QueryList },
-  { name: 'ReportAndIssue', component: ReportAndIssue },
+  {
+    name: 'HelpAndSupport',
+    load: () => import('./screens/HelpAndSupport').then((m) => m.HelpAndSupport),
+  },
+  { name: 'FAQ', load: () => import('./screens/FAQ').then((m) => m.FAQ) },
+  {
+    name: 'SupportQueries',
+    load: () => import('./screens/SupportQueries').then((m) => m.SupportQueries),
+  },
+  { name: 'QueryList', load: () => import('./screens/QueryList').then((m) => m.QueryList) },
+  {
+    name: 'ReportAndIssue',
+    load: () => import('./screens/ReportAndIssue').then((m) => m.ReportAndIssue),
+  },
+  {
+    name: 'PdfComponent',
+    load: () => import('./screens/PdfComponent').then((m) => m.PdfComponent),
+  },
+  {
+    name: 'ProductCatalogue',
+    load: () => import('./screens/ProductCatalogue').then((m) => m.ProductCatalogue),
+  },
+  {
+    name: 'ProductCategory',
+    load: () => import('./screens/ProductCategory').then((m) => m.ProductCategory),
+  },
 ];

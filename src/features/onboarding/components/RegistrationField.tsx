@@ -15,7 +15,7 @@ import {
   type FormFieldRecord,
   type ImageUpload,
 } from '@/components';
-import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile';
+import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile/ui';
 import { useTranslate } from '@/i18n';
 import { cityList } from '../api/placeLookups';
 import { widgetOf } from '../state/registrationForm';

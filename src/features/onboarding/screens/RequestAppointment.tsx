@@ -20,7 +20,7 @@ import {
   type FilledFieldRecord,
   type FormFieldRecord,
 } from '@/components';
-import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile';
+import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile/ui';
 import { useTranslate } from '@/i18n';
 import { MOBILE_PATTERN } from './OtpLogin';
 import { getPincodeApi, type PincodePlaceRecord } from '../api/getPincodeApi';

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { distDir } from './harness';
+import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+
+const CHUNKS = '/_expo/static/js/web/';
+
+/** The names of the script files the page asked for, as they are asked ("SelectUser", …). */
+function scriptsAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith(CHUNKS))
+      asked.push(path.slice(CHUNKS.length).replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  return asked;
+}
+
+// A screen whose modules all sit in the shared start-up file has no file of its own.
+const ownFiles = new Set(
+  readdirSync(join(distDir, CHUNKS))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
+);
+
+async function waitUntil(check: () => boolean, what: string, timeout = 10_000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeout) throw new Error(`Never happened: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => {
+  const h = useHarness();
+
+  it('starts with no screen file, then fetches the sign-in road while "Splash" shows', async () => {
+    const asked = scriptsAsked(h.page);
+    const html = await (await fetch(h.baseUrl)).text();
+    const startup = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map(
+      (m) => m[1],
+    );
+    assert.deepEqual(startup, ['__expo-metro-runtime', '__common', 'index']);
+    await h.openApp('/');
+    await h.waitForText('Please Wait');
+    assert.ok(ownFiles.has('SelectUser') && ownFiles.has('DrawerNavigator'));
+    // Fetched ahead, before the splash's fixed wait is over.
+    await waitUntil(
+      () =>
+        ['SelectUser', 'OtpLogin', 'VerifyOtp']
+          .filter((name) => ownFiles.has(name))
+          .every((name) => asked.includes(name)),
+      'the sign-in road fetched ahead',
+      3_500,
+    );
+    assert.ok(await h.isTextVisible('Please Wait'), 'still on "Splash"');
+    await h.waitForText('Select User Type');
+    assert.ok(!asked.includes('DrawerNavigator'), 'no drawer for a partner not signed in');
+    assert.equal(asked.filter((name) => name === 'SelectUser').length, 1);
+  });
+
+  it('a signed-in partner gets the drawer and home files ahead, and lands on "Dashboard"', async () => {
+    const asked = scriptsAsked(h.page);
+    await seedSignedIn(h, issuePartnerToken(h));
+    await h.openApp('/');
+    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissAlerts(h.page);
+    assert.ok(asked.includes('DrawerNavigator') && asked.includes('Dashboard'));
+    assert.ok(!asked.includes('SelectUser'), 'no sign-in files for a signed-in partner');
+    // The drawer's gestures work behind the split: the header's menu button opens it.
+    await h.page.getByLabel('Menu').first().click();
+    await h.waitForText('LOG OUT');
+  });
+
+  it('a screen file that fails to load shows the error dialog; "Try Again" loads it', async () => {
+    const offline = /\/_expo\/static\/js\/web\/SelectUser-[0-9a-f]+\.js$/;
+    let refused = 0;
+    await h.page.route(offline, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await h.openApp('/');
+    const dialog = h.page.getByRole('alertdialog');
+    await dialog.waitFor({ state: 'visible', timeout: 15_000 });
+    await dialog.getByRole('button', { name: 'Try Again' }).waitFor();
+    // The fetch ahead and the visit each asked once; nothing shows but the loader and dialog.
+    assert.ok(refused >= 1);
+    assert.ok(!(await h.isTextVisible('Select User Type')));
+
+    await h.page.unroute(offline);
+    await dialog.getByRole('button', { name: 'Try Again' }).click();
+    await h.waitForText('Select User Type');
+    assert.equal(await dialog.count(), 0);
+  });
+});

@@ -1,0 +1,5 @@
+// The in-place document checks, also used by the registration and enquiry forms, and the
+// payout buttons. Kept apart from the index, which the store imports at start, so that the
+// widgets load with the screens that draw them.
+export { TextInputAadhar, TextInputPan, TextInputGST, ZoomImageAnimation } from './components/kyc';
+export { ShowLoadingButton, ShowLoadingButtonSmall } from './components/payout/ShowLoadingButton';
