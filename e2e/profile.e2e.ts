@@ -183,7 +183,7 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
     assert.deepEqual(stored, [null, null]);
   });
 
-  it('chooses an address before "Submit", and alerts without one', async () => {
+  it('chooses an address before "Submit", and alerts without one; then the OTP step follows', async () => {
     await open([{ name: 'ListAddress', params: { schemeType: 'festive', schemeID: 9 } }]);
     await h.waitForText('Would you like to deliver to the same address ?', { timeout: 15_000 });
     await button('Submit').click();
@@ -198,8 +198,10 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
           ?.getAttribute('aria-checked') === 'true',
     );
     await button('Submit').click();
-    await button('Submit').waitFor();
-    assert.equal(await h.page.getByRole('alertdialog').count(), 0);
+    // The redemption's one-time-password step takes the address book's place.
+    await h.waitForText('OTP Verification');
+    await h.page.getByTestId('list-address').waitFor({ state: 'detached' });
+    assert.equal(await h.page.getByText('Please select an address first').count(), 0);
   });
 
   it('adds an address from the position and lists it', async () => {
