@@ -4,6 +4,7 @@ import { bankDetailRoutes } from './bankDetail';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
+import { genuinenessRoutes } from './genuineness';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   orderRoutes,
   scanningRoutes,
+  genuinenessRoutes,
 ];

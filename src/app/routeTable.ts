@@ -1,4 +1,5 @@
 import { DataNotFound } from '@/components/DataNotFound';
+import { genuinenessRoutes } from '@/features/genuineness/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
@@ -22,4 +23,5 @@ export const routeTable: RouteEntry[] = [
   ...profileRoutes,
   ...networkRoutes,
   ...scanningRoutes,
+  ...genuinenessRoutes,
 ];

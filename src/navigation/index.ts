@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
+import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
@@ -8,6 +9,7 @@ import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
 
 export type { AppParamList, GateParams } from './params/app';
+export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
 export type {
   AssignmentScannerParams,
@@ -34,7 +36,8 @@ export type RootStackParamList = AppParamList &
   HomeParamList &
   ProfileParamList &
   NetworkParamList &
-  ScanningParamList;
+  ScanningParamList &
+  GenuinenessParamList;
 
 export type RouteName = keyof RootStackParamList;
 
