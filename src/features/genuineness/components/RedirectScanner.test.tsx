@@ -13,7 +13,6 @@ import { ScanAndRedirectToGenuinity } from '../screens/ScanAndRedirectToGenuinit
 import { ScanAndRedirectToWarranty } from '../screens/ScanAndRedirectToWarranty';
 
 const VERIFY = '/api/tenant/qr/verify';
-const PRODUCT = '/api/tenant/productPoints/';
 const CHECK = '/api/tenant/genunityclaim/check';
 const STATUS = '/api/app/warranty/status';
 const ADD = '/api/tenant/qrScanHistory/add';
