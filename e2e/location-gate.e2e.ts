@@ -144,7 +144,7 @@ describe('location gate in the browser', { timeout: 180_000 }, () => {
 
     await h.waitForText('Alert');
     await h.waitForText(
-      'To scan a QR code, the QUIVEX app must have access permissions. Please grant access to the location.',
+      'To scan a QR code, the velmora tarnel app must have access permissions. Please grant access to the location.',
     );
     const dialog = h.page.getByRole('alertdialog');
     assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['NO', 'Yes']);

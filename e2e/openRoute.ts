@@ -57,3 +57,32 @@ export async function resetStack(page: Page, routes: RouteEntry[]): Promise<void
     { polling: 100 },
   );
 }
+
+/** Dispatches `action` through the store of the root's Provider, once the app has drawn it. */
+export async function dispatchToStore(
+  page: Page,
+  action: { type: string; payload?: unknown },
+): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: any };
+      const roots = (window as any).__e2eReactRoots as Set<{ current: Fiber }> | undefined;
+      for (const root of roots ?? []) {
+        const stack: Fiber[] = [root.current];
+        while (stack.length > 0) {
+          const fiber = stack.pop()!;
+          const store = fiber.memoizedProps?.store;
+          if (typeof store?.dispatch === 'function' && typeof store?.getState === 'function') {
+            store.dispatch(wanted);
+            return true;
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+      }
+      return false;
+    },
+    action,
+    { polling: 100 },
+  );
+}

@@ -3,8 +3,10 @@ import appUsers from './fixtures/appUsers.json';
 import appVersions from './fixtures/appVersions.json';
 import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
+import categoryTree from './fixtures/categoryTree.json';
 import dashboard from './fixtures/dashboard.json';
 import forms from './fixtures/forms.json';
+import eCatalogue from './fixtures/eCatalogue.json';
 import geocoding from './fixtures/geocoding.json';
 import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
@@ -16,6 +18,7 @@ import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
+import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
 import verification from './fixtures/verification.json';
@@ -28,7 +31,9 @@ export const seed = {
   appVersions,
   bankDetails,
   banners,
+  categoryTree,
   dashboard,
+  eCatalogue,
   forms,
   geocoding,
   home,
@@ -41,6 +46,7 @@ export const seed = {
   registration,
   scanning,
   store,
+  support,
   theme,
   userTypes,
   verification,

@@ -10,6 +10,7 @@ import type {
   UserTypeRecord,
   WorkflowProgramRecord,
 } from '../src/api/types';
+import type { ECatalogueRecord, HierarchyNodeRecord } from '../src/features/support';
 import type { CampaignRecord } from '../src/features/home/api/campaignApi';
 import type { MembershipTierRecord } from '../src/features/home/api/membershipApi';
 import type { PushNotificationRecord } from '../src/features/home/api/pushNotificationApi';
@@ -161,6 +162,11 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** A node of the product hierarchy as the platform sends it: `children` may be absent. */
+export type HierarchyNodeSeed = Omit<HierarchyNodeRecord, 'children'> & {
+  children?: HierarchyNodeSeed[];
+};
+
 /** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
 export interface ProductsSeed {
   products: HierarchyEntryRecord[];
@@ -210,14 +216,41 @@ export interface ScanningSeed {
   history: Record<string, ScanHistoryRecord[]>;
 }
 
+/** One of the user's support queries as the platform keeps it. */
+export interface FakeSupportQuery {
+  id: number;
+  type?: string;
+  name?: string;
+  short_description?: string;
+  long_description?: string;
+  status?: string | number;
+  user_type?: string;
+}
+
+export interface SupportSeed {
+  faqs: { id: number; question: string; answer: string[] }[];
+  queryTypes: { id: number; name: string }[];
+  /** By app user id. */
+  queries: Record<string, FakeSupportQuery[]>;
+  /** A query whose short description is this one is refused with HTTP 400. */
+  refusedQuery: string;
+  /** A query whose short description is this one fails with HTTP 500. */
+  failingQuery: string;
+  /** An issue whose description is this one fails with HTTP 500. */
+  failingIssue: string;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
   appVersions: { minimumVersion: string };
   banners: BannerRecord;
   bankDetails: BankDetailsSeed;
+  /** The product hierarchy by level, each root with its whole subtree. */
+  categoryTree: Record<string, HierarchyNodeSeed[]>;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
+  eCatalogue: ECatalogueRecord[];
   forms: FormsSeed;
   geocoding: { places: GeocodingPlace[] };
   home: HomeSeed;
@@ -230,6 +263,7 @@ export interface Fixtures {
   registration: RegistrationSeed;
   scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
+  support: SupportSeed;
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
   userTypes: FakeUserType[];
@@ -256,4 +290,7 @@ export interface WorkingData extends Fixtures {
   appOrders?: Record<string, unknown>[];
   /** Ids of the codes taken in a batch; verifying one again refuses it. */
   scannedQrIds?: (string | number)[];
+  /** Support queries and issue reports as received. */
+  supportQueries?: Record<string, unknown>[];
+  issues?: Record<string, unknown>[];
 }

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
@@ -16,6 +17,7 @@ import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
+import { supportRoutes } from './support';
 import { verificationRoutes } from './verification';
 
 /** Every route module of the fake platform; each feature adds its own here. */
@@ -38,4 +40,6 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   scanningRoutes,
   genuinenessRoutes,
+  supportRoutes,
+  documentRoutes,
 ];

@@ -96,7 +96,7 @@ describe('cached dispatchers', () => {
       passwordLogin: ['plant'],
       kycOptions: themeFixture.kyc_options_before_login,
       customerSupportMail: 'care@velmora.example',
-      customerSupportMobile: '9000000001',
+      customerSupportMobile: '+919000000001',
       isOnlineVerification: true,
     });
     expect(appusers).toMatchObject({

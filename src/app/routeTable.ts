@@ -5,6 +5,7 @@ import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
+import { supportRoutes } from '@/features/support/routes';
 import type { RouteEntry } from '@/navigation';
 import { DrawerNavigator } from './DrawerNavigator';
 import { EnableCameraScreen } from './gates/EnableCameraScreen';
@@ -24,4 +25,5 @@ export const routeTable: RouteEntry[] = [
   ...networkRoutes,
   ...scanningRoutes,
   ...genuinenessRoutes,
+  ...supportRoutes,
 ];

@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { useCallback } from 'react';
 import en from './en.json';
+import { regionalTables, type RegionalTables } from './regionalTables';
 
 /** One flat table per language: the key (English wording or a short id) to the text shown. */
 export type TranslationTable = Record<string, string>;
@@ -9,23 +10,12 @@ export type TranslationTable = Record<string, string>;
 /** The app's own language codes; they never leave the app. */
 export type LanguageCode = 'en' | 'ar' | 'tm' | 'tl';
 
-const tables: Record<LanguageCode, TranslationTable> = {
-  en,
-  // The regional tables are filled when those translations arrive; until then their lookups
-  // fall back to English.
-  ar: {},
-  tm: {},
-  tl: {},
-};
-
 export const TranslationService = i18next.createInstance();
 
 // i18next's `use` registers a plugin; it is no React hook.
 const withReact = TranslationService.use.bind(TranslationService);
 void withReact(initReactI18next).init({
-  resources: Object.fromEntries(
-    Object.entries(tables).map(([code, table]) => [code, { translation: table }]),
-  ),
+  resources: { en: { translation: en } },
   lng: 'en',
   fallbackLng: 'en',
   // Keys are whole texts: "." and ":" are ordinary characters, not paths or namespaces.
@@ -35,7 +25,31 @@ void withReact(initReactI18next).init({
   returnNull: false,
   returnEmptyString: false,
   initAsync: false,
+  // A table that arrives after its language was chosen draws the screens again.
+  react: { bindI18nStore: 'added' },
 });
+
+const loading = new Map<string, Promise<void>>();
+
+/** Fetches and registers the table of `code` once; a code without a table resolves at once. */
+export function loadTable(code: LanguageCode | string): Promise<void> {
+  if (!Object.prototype.hasOwnProperty.call(regionalTables, code)) return Promise.resolve();
+  const load = regionalTables[code as keyof RegionalTables];
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = load().then(
+      (table) => {
+        TranslationService.addResourceBundle(code, 'translation', table);
+      },
+      // Offline or refused: this language keeps falling back to English; a later choice retries.
+      () => {
+        loading.delete(code);
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
 
 /**
  * The display text for a key: the current language's table, else English, else the key itself.
@@ -49,20 +63,24 @@ export function translate(key: string | null | undefined): string {
   return TranslationService.t(key, { defaultValue: key, skipInterpolation: true });
 }
 
-/** Makes `code` the language of every lookup from now on; not stored. */
+/**
+ * Makes `code` the language of every lookup from now on; not stored. Until its table has
+ * arrived, lookups fall back to English.
+ */
 export function switchLanguage(code: LanguageCode | string): void {
   void TranslationService.changeLanguage(code);
+  void loadTable(code);
 }
 
 /** `translate` bound to a component, which draws again when the language changes. */
 export function useTranslate(): (key: string | null | undefined) => string {
-  const { i18n } = useTranslation(undefined, { i18n: TranslationService });
-  const language = i18n.language;
+  // `t` changes with the language and with each table that arrives.
+  const { t } = useTranslation(undefined, { i18n: TranslationService });
   return useCallback(
     (key: string | null | undefined) => {
-      void language;
+      void t;
       return translate(key);
     },
-    [language],
+    [t],
   );
 }

@@ -1,4 +1,5 @@
-import { switchLanguage, translate } from '.';
+import { loadTable, switchLanguage, translate } from '.';
+import hi from './hi.json';
 
 describe('translate', () => {
   afterEach(() => switchLanguage('en'));
@@ -42,9 +43,11 @@ describe('translate', () => {
     expect(translate(translate('passbook'))).toBe('PASSBOOK');
   });
 
-  it('falls back to English, then to the key, in another language', () => {
+  it('falls back to English, then to the key, in another language', async () => {
     switchLanguage('ar');
+    await loadTable('ar');
     expect(translate('Log Out')).toBe('LOG OUT -->');
-    expect(translate('NO DATA')).toBe('NO DATA');
+    expect(translate('NO DATA')).toBe(hi['NO DATA']);
+    expect(translate('Select User Type')).toBe('Select User Type');
   });
 });

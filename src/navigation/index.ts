@@ -7,6 +7,7 @@ import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
+import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { GenuinenessParamList } from './params/genuineness';
@@ -27,6 +28,7 @@ export type {
 } from './params/onboarding';
 export type { BankAccountsParams, ProfileParamList } from './params/profile';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
+export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -37,7 +39,8 @@ export type RootStackParamList = AppParamList &
   ProfileParamList &
   NetworkParamList &
   ScanningParamList &
-  GenuinenessParamList;
+  GenuinenessParamList &
+  SupportParamList;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -210,7 +210,7 @@ describe('EnableLocationScreen', () => {
       expect(fakeAlerts.last()).toMatchObject({
         title: 'Alert',
         message:
-          'To scan a QR code, the QUIVEX app must have access permissions. Please grant access to the location.',
+          'To scan a QR code, the velmora tarnel app must have access permissions. Please grant access to the location.',
         cancelable: false,
       }),
     );
