@@ -24,6 +24,7 @@ import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
 import verification from './fixtures/verification.json';
+import warranties from './fixtures/warranties.json';
 import workflows from './fixtures/workflows.json';
 
 /** The seed of the demo tenant; never changed, `createState` works on copies. */
@@ -53,5 +54,6 @@ export const seed = {
   theme,
   userTypes,
   verification,
+  warranties,
   workflows,
 } satisfies Fixtures;

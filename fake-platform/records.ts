@@ -215,6 +215,14 @@ export interface FakeProductCode {
   batch?: string;
   /** The registration bonus the points credit of a batch holding the code grants. */
   registrationBonus?: number;
+  /** The scratch code under the label that claims its genuineness. */
+  scratchCode?: string;
+  /** The verification fails with this HTTP status and message (a code that is not genuine). */
+  verifyFailure?: { status: number; message: string };
+  /** Recording the code in the scan history is refused with this message. */
+  scanRefusal?: string;
+  /** The code's warranty, active already. */
+  warranty?: Record<string, unknown>;
 }
 
 export interface ScanningSeed {
@@ -302,6 +310,8 @@ export interface Fixtures {
   verification: VerificationSeed;
   /** Workflow by user type id. */
   workflows: Record<string, WorkflowProgramRecord>;
+  /** The warranties of each app user, by app user id. */
+  warranties: Record<string, Record<string, unknown>[]>;
 }
 
 export interface StoredFile {

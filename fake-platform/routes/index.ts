@@ -5,6 +5,7 @@ import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
+import { genuinenessRoutes } from './genuineness';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   scanningRoutes,
   rewardRoutes,
+  genuinenessRoutes,
   supportRoutes,
   documentRoutes,
 ];
