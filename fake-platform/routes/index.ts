@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
 import { enquiryRoutes } from './enquiry';
+import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { homeRoutes } from './home';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   scanningRoutes,
   supportRoutes,
+  feedbackRoutes,
 ];

@@ -20,3 +20,10 @@ export type {
 } from './api/supportQueriesApi';
 export { AddIssueApi, useAddIssueMutation } from './api/addIssueApi';
 export type { IssueReportRecord, ReportedCodeRecord } from './state/issueReport';
+export {
+  FeedbackApi,
+  useAddFeedbackMutation,
+  useAddProductFeedbackMutation,
+  useGetFeedbackMutation,
+} from './api/feedbackApi';
+export type { FeedbackRecord, ProductFeedbackRecord } from './state/feedback';

@@ -1,5 +1,9 @@
 import type { RouteEntry } from '@/navigation';
 import { FAQ } from './screens/FAQ';
+import { Feedback } from './screens/Feedback';
+import { FeedbackOptions } from './screens/FeedbackOptions';
+import { FeedbackProducts } from './screens/FeedbackProducts';
+import { FeedbackSelection } from './screens/FeedbackSelection';
 import { HelpAndSupport } from './screens/HelpAndSupport';
 import { QueryList } from './screens/QueryList';
 import { ReportAndIssue } from './screens/ReportAndIssue';
@@ -11,4 +15,8 @@ export const supportRoutes: RouteEntry[] = [
   { name: 'SupportQueries', component: SupportQueries },
   { name: 'QueryList', component: QueryList },
   { name: 'ReportAndIssue', component: ReportAndIssue },
+  { name: 'Feedback', component: Feedback },
+  { name: 'FeedbackProducts', component: FeedbackProducts },
+  { name: 'FeedbackOptions', component: FeedbackOptions },
+  { name: 'FeedbackSelection', component: FeedbackSelection },
 ];

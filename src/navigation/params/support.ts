@@ -12,4 +12,8 @@ export type SupportParamList = {
   QueryList: undefined;
   SupportQueries: undefined;
   ReportAndIssue: { productData?: ReportedCodeParam } | undefined;
+  Feedback: undefined;
+  FeedbackProducts: undefined;
+  FeedbackOptions: undefined;
+  FeedbackSelection: undefined;
 };
