@@ -33,7 +33,7 @@ export function FeedbackPhotos({ links, uploading, onUpload, onDelete }: Feedbac
       ) : null}
       <Pressable role="button" aria-label="Upload Image" onPress={onUpload} style={styles.box}>
         {uploading ? (
-          <ActivityIndicator color={palette.brand} />
+          <ActivityIndicator testID="upload-busy" color={palette.brand} />
         ) : (
           <MaterialIcons name="photo-camera" size={28} color={palette.textMuted} />
         )}
