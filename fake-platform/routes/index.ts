@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
 import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   scanningRoutes,
   supportRoutes,
   feedbackRoutes,
+  documentRoutes,
 ];

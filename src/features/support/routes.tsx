@@ -5,6 +5,9 @@ import { FeedbackOptions } from './screens/FeedbackOptions';
 import { FeedbackProducts } from './screens/FeedbackProducts';
 import { FeedbackSelection } from './screens/FeedbackSelection';
 import { HelpAndSupport } from './screens/HelpAndSupport';
+import { PdfComponent } from './screens/PdfComponent';
+import { ProductCatalogue } from './screens/ProductCatalogue';
+import { ProductCategory } from './screens/ProductCategory';
 import { QueryList } from './screens/QueryList';
 import { ReportAndIssue } from './screens/ReportAndIssue';
 import { SupportQueries } from './screens/SupportQueries';
@@ -19,4 +22,7 @@ export const supportRoutes: RouteEntry[] = [
   { name: 'FeedbackProducts', component: FeedbackProducts },
   { name: 'FeedbackOptions', component: FeedbackOptions },
   { name: 'FeedbackSelection', component: FeedbackSelection },
+  { name: 'PdfComponent', component: PdfComponent },
+  { name: 'ProductCatalogue', component: ProductCatalogue },
+  { name: 'ProductCategory', component: ProductCategory },
 ];

@@ -1,3 +1,8 @@
+/** Route parameters of "PdfComponent": the document's address, which may be missing. */
+export interface PdfComponentParams {
+  pdf?: string | null;
+}
+
 /** The refused product code the issue report is about (the code verification's record). */
 export interface ReportedCodeParam {
   id?: unknown;
@@ -16,4 +21,7 @@ export type SupportParamList = {
   FeedbackProducts: undefined;
   FeedbackOptions: undefined;
   FeedbackSelection: undefined;
+  PdfComponent: PdfComponentParams | undefined;
+  ProductCatalogue: undefined;
+  ProductCategory: undefined;
 };
