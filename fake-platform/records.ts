@@ -187,6 +187,8 @@ export interface ProductsSeed {
   products: HierarchyEntryRecord[];
   /** By product id. */
   thicknesses: Record<string, HierarchyEntryRecord[]>;
+  /** Products whose thicknesses come under `data` of the body, as some platforms send them. */
+  thicknessesInData?: string[];
   /** By thickness id. */
   sizes: Record<string, ProductSizeRecord[]>;
   categories: { id: number; name: string }[];
@@ -276,6 +278,8 @@ export interface SupportSeed {
   failingQuery: string;
   /** An issue whose description is this one fails with HTTP 500. */
   failingIssue: string;
+  /** A feedback whose text is this one fails with HTTP 500. */
+  failingFeedback: string;
 }
 
 /** Every fixture file, by its name without ".json". */
@@ -336,4 +340,7 @@ export interface WorkingData extends Fixtures {
   /** Support queries and issue reports as received. */
   supportQueries?: Record<string, unknown>[];
   issues?: Record<string, unknown>[];
+  /** App and product feedback as received. */
+  feedbacks?: Record<string, unknown>[];
+  productFeedbacks?: Record<string, unknown>[];
 }

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
 import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
+import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   rewardRoutes,
   genuinenessRoutes,
   supportRoutes,
+  feedbackRoutes,
   documentRoutes,
 ];

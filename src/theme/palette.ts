@@ -39,6 +39,10 @@ export const palette = {
   brandBorder: '#AA4548',
   brandPale: '#ffa0a7',
   accent: '#FF0014',
+  // The feedback chooser's round buttons while pressed, and their border
+  pressedOrange: '#D84315',
+  pressedBorder: '#BF360C',
+  highlightStar: '#FDD835',
   sendAction: '#EC1C24',
   dark: '#1D1D1D',
   enquiry: '#353535',
