@@ -14,6 +14,7 @@ import orders from './fixtures/orders.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
+import returns from './fixtures/returns.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import support from './fixtures/support.json';
@@ -39,6 +40,7 @@ export const seed = {
   passwordLogins,
   products,
   registration,
+  returns,
   scanning,
   store,
   support,

@@ -13,6 +13,7 @@ import { postalRoutes } from './postal';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { returnRoutes } from './returns';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -37,5 +38,6 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   orderRoutes,
   scanningRoutes,
+  returnRoutes,
   supportRoutes,
 ];

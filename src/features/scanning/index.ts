@@ -39,3 +39,11 @@ export type { CodeOfText } from './state/codeText';
 export { scanDelay, noteSighting, SCAN_DELAY_MS } from './state/scanDelay';
 export { handleWorkflowNavigation, workflowTarget, STEP_ROUTES } from './state/workflowNavigation';
 export type { WorkflowCaller, WorkflowTarget, WorkflowOptions } from './state/workflowNavigation';
+export {
+  GetSchemeApi,
+  useValidateReturnMutation,
+  useSubmitReturnMutation,
+  useReturnListMutation,
+  useReturnInfoMutation,
+} from './api/goodsMovementApi';
+export type { ReturnCodeRecord, ReturnTakenRecord, ReturnInfoRecord } from './api/goodsMovementApi';
