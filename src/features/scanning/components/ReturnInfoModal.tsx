@@ -21,7 +21,7 @@ export function ReturnInfoModal({ info, onClose }: ReturnInfoModalProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="return details">
+        <View style={styles.card} role="dialog" testID="return-details">
           {lines.map(([label, value]) => (
             <View key={label} style={styles.line}>
               <PoppinsTextMedium content={label} style={[styles.label, { color: ternary }]} />
