@@ -19,6 +19,10 @@ const DEVICE_LIBRARIES = {
     'expo-sharing',
     'expo-application',
     '@react-native-community/netinfo',
+    'react-native-pdf',
+    'react-native-blob-util',
+    'pdfjs-dist',
+    'pdfjs-dist/*',
   ],
   message: 'Use the adapter in src/device/ instead.',
 };
@@ -169,6 +173,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'public/pdf.worker.min.mjs',
       'coverage/**',
       '.expo/**',
       'babel.config.js',

@@ -3,8 +3,10 @@ import appUsers from './fixtures/appUsers.json';
 import appVersions from './fixtures/appVersions.json';
 import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
+import categoryTree from './fixtures/categoryTree.json';
 import dashboard from './fixtures/dashboard.json';
 import forms from './fixtures/forms.json';
+import eCatalogue from './fixtures/eCatalogue.json';
 import geocoding from './fixtures/geocoding.json';
 import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
@@ -29,7 +31,9 @@ export const seed = {
   appVersions,
   bankDetails,
   banners,
+  categoryTree,
   dashboard,
+  eCatalogue,
   forms,
   geocoding,
   home,

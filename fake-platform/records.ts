@@ -10,6 +10,7 @@ import type {
   UserTypeRecord,
   WorkflowProgramRecord,
 } from '../src/api/types';
+import type { ECatalogueRecord, HierarchyNodeRecord } from '../src/features/support';
 import type { CampaignRecord } from '../src/features/home/api/campaignApi';
 import type { MembershipTierRecord } from '../src/features/home/api/membershipApi';
 import type { PushNotificationRecord } from '../src/features/home/api/pushNotificationApi';
@@ -161,6 +162,11 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** A node of the product hierarchy as the platform sends it: `children` may be absent. */
+export type HierarchyNodeSeed = Omit<HierarchyNodeRecord, 'children'> & {
+  children?: HierarchyNodeSeed[];
+};
+
 /** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
 export interface ProductsSeed {
   products: HierarchyEntryRecord[];
@@ -264,8 +270,11 @@ export interface Fixtures {
   appVersions: { minimumVersion: string };
   banners: BannerRecord;
   bankDetails: BankDetailsSeed;
+  /** The product hierarchy by level, each root with its whole subtree. */
+  categoryTree: Record<string, HierarchyNodeSeed[]>;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
+  eCatalogue: ECatalogueRecord[];
   forms: FormsSeed;
   geocoding: { places: GeocodingPlace[] };
   home: HomeSeed;

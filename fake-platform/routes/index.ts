@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   scanningRoutes,
   returnRoutes,
   supportRoutes,
+  documentRoutes,
 ];

@@ -26,7 +26,7 @@ export type {
 } from './params/onboarding';
 export type { BankAccountsParams, ProfileParamList } from './params/profile';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
-export type { ReportedCodeParam, SupportParamList } from './params/support';
+export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 

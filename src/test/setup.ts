@@ -33,6 +33,7 @@ jest.mock('@/device/imagePicker', () => require('@/device/testing/imagePicker'))
 jest.mock('@/device/uploadPart', () => require('@/device/testing/uploadPart'));
 jest.mock('@/device/share', () => require('@/device/testing/share'));
 jest.mock('@/device/crypto', () => require('@/device/testing/crypto'));
+jest.mock('@/device/pdfViewer', () => require('@/device/testing/pdfViewer'));
 jest.mock('@/device/codeCamera', () => require('@/device/testing/codeCamera'));
 jest.mock('@/device/imageCodes', () => require('@/device/testing/imageCodes'));
 jest.mock('@/device/vibration', () => require('@/device/testing/vibration'));

@@ -11,6 +11,7 @@ import { fakeImagePicker } from './imagePicker';
 import { fakeKeyboard } from './keyboard';
 import { fakeLinks } from './links';
 import { fakeLocation } from './location';
+import { fakePdfViewer } from './pdfViewer';
 import { fakePush } from './push';
 import { fakeSecureStore } from './secureStore';
 import { fakeShare } from './share';
@@ -27,6 +28,7 @@ export {
   fakeConnectivity,
   fakeLinks,
   fakeLocation,
+  fakePdfViewer,
   fakePush,
   fakeSecureStore,
   fakeShare,
@@ -60,4 +62,5 @@ export function resetDeviceFakes(): void {
   fakeImageCodes.reset();
   fakeToast.reset();
   fakeVibration.reset();
+  fakePdfViewer.reset();
 }
