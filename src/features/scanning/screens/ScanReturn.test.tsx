@@ -70,11 +70,15 @@ describe('ScanReturn', () => {
       '/api/tenant/productPoints/?product_code=VL-LAM-01&user_type=retailer',
     );
 
-    read(link('r-3002')); // answered with the record as `data` itself
-    expect(await screen.findByText(row('SR3002', 'Velmora Flush Door', 'VL-DOOR-03'))).toBeTruthy();
+    await wait(850);
+    // Pressed before the second code's product is back: "Proceed" stays hidden all the same.
+    const held = fake.hold(PRODUCT);
+    read(link('r-3002'));
+    await held.waitUntilArrived();
     const proceed = await screen.findByText('Proceed', {}, { timeout: 3000 });
     fireEvent.press(proceed);
     fireEvent.press(proceed);
+    await held.release();
     expect(screen.queryByText('Proceed')).toBeNull();
     expect(await screen.findByText('Return recorded')).toBeTruthy();
     expect(sent(SUBMIT)).toHaveLength(1);
@@ -88,6 +92,8 @@ describe('ScanReturn', () => {
     await wait(1500);
     expect(screen.queryByText('Proceed')).toBeNull();
     expect(screen.getByText(LAMINATE)).toBeTruthy();
+    // The second code came with its record as `data` itself.
+    expect(screen.getByText(row('SR3002', 'Velmora Flush Door', 'VL-DOOR-03'))).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
     expect(await screen.findByTestId('shown-Dashboard')).toBeTruthy();
   });

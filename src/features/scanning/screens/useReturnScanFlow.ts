@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { GetGenuinityApi } from '@/api/genuinityApi';
 import { useSignedInRequestEach } from '@/api/useEachRequest';
 import { useSignedInRequest } from '@/api/useRequest';
@@ -52,6 +52,9 @@ export function useReturnScanFlow() {
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(0);
   const [proceedShown, setProceedShown] = useState(false);
+  // Counts presses of "Proceed": a product lookup's showing of "Proceed" that was due before a
+  // press is dropped, so a recorded return is not offered again.
+  const presses = useRef(0);
 
   const validate = useSignedInRequestEach(GetSchemeApi.endpoints.validateReturn, {
     envelope: 'none',
@@ -92,6 +95,7 @@ export function useReturnScanFlow() {
 
   const lookUpProduct = useCallback(
     async (productCode: string | number) => {
+      const pressesNow = presses.current;
       const outcome = await product.run({ productCode, userType });
       if (!outcome) return;
       if (outcome.kind === 'failure') {
@@ -109,7 +113,9 @@ export function useReturnScanFlow() {
         return;
       }
       dispatch(setProductData(first));
-      later(() => setProceedShown(true), PROCEED_AFTER_PRODUCT_MS);
+      later(() => {
+        if (presses.current === pressesNow) setProceedShown(true);
+      }, PROCEED_AFTER_PRODUCT_MS);
     },
     [dispatch, later, list, product, showError, t, userType],
   );
@@ -195,6 +201,7 @@ export function useReturnScanFlow() {
   const proceed = useCallback(async () => {
     const rows = list.rows();
     const qrs = rows.map((row) => row.qrcode);
+    presses.current += 1;
     tick.show(BATCH_TICK_MS);
     setProceedShown(false);
     const sent = submit.run({ data: { qrs, remarks: RETURN_REMARKS } });
