@@ -18,6 +18,7 @@ import redemption from './fixtures/redemption.json';
 import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
 import rewards from './fixtures/rewards.json';
+import returns from './fixtures/returns.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import support from './fixtures/support.json';
@@ -48,6 +49,7 @@ export const seed = {
   products,
   registration,
   rewards,
+  returns,
   scanning,
   store,
   support,

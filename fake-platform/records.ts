@@ -256,6 +256,38 @@ export interface RewardsSeed {
   firstNewId: number;
 }
 
+/** A code the return validation knows, with the answer it gets. */
+export interface FakeReturnCode {
+  /** The scanned text, or the part of a link after its last "=". */
+  code: string;
+  status: number;
+  message: string;
+  qr_status: string | number;
+  /** The record, under `data.qr` unless `flat`. */
+  record?: Record<string, unknown>;
+  flat?: boolean;
+  /** Answered without `data`. */
+  withoutData?: boolean;
+  /** How a return holding the code is answered: "withoutSuccess" or "failing" (HTTP 500). */
+  submit?: string;
+}
+
+/** A return the goods-movement API has recorded, with its products. */
+export interface FakeReturn {
+  id: number;
+  received_by_name: string;
+  ref: string;
+  info?: Record<string, unknown>[];
+  /** Its product lookup fails with HTTP 500. */
+  failingInfo?: boolean;
+}
+
+export interface ReturnsSeed {
+  codes: FakeReturnCode[];
+  returns: FakeReturn[];
+  nextReturnId: number;
+}
+
 /** One of the user's support queries as the platform keeps it. */
 export interface FakeSupportQuery {
   id: number;
@@ -305,6 +337,7 @@ export interface Fixtures {
   products: ProductsSeed;
   registration: RegistrationSeed;
   rewards: RewardsSeed;
+  returns: ReturnsSeed;
   scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
   support: SupportSeed;

@@ -18,6 +18,7 @@ import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { rewardRoutes } from './rewards';
+import { returnRoutes } from './returns';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -45,6 +46,7 @@ export const routeModules: RouteModule[] = [
   scanningRoutes,
   rewardRoutes,
   genuinenessRoutes,
+  returnRoutes,
   supportRoutes,
   feedbackRoutes,
   documentRoutes,
