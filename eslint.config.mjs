@@ -20,6 +20,10 @@ const DEVICE_LIBRARIES = {
     'expo-application',
     '@react-native-community/netinfo',
     'react-native-keyboard-controller',
+    'react-native-pdf',
+    'react-native-blob-util',
+    'pdfjs-dist',
+    'pdfjs-dist/*',
   ],
   message: 'Use the adapter in src/device/ instead.',
 };
@@ -170,6 +174,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'public/pdf.worker.min.mjs',
       'coverage/**',
       '.expo/**',
       'babel.config.js',

@@ -73,7 +73,7 @@ export function precompress(outDir: string): ExportSizes {
     allJs: { raw: 0, gzip: 0, brotli: 0, files: 0 },
   };
   for (const file of filesUnder(outDir)) {
-    if (!/\.(js|html|css|json|ttf)$/.test(file)) continue;
+    if (!/\.(js|mjs|html|css|json|ttf)$/.test(file)) continue;
     const body = readFileSync(file);
     const gz = gzipSync(body, { level: 9 });
     const br = brotliCompressSync(body, {

@@ -41,6 +41,11 @@ describe('payout accounts in the browser', { timeout: 240_000 }, () => {
     await text('Account No: 30211845567').waitFor();
     await text('Yes, I am sure').click();
     await text('Verify UPI/Bank Account').waitFor({ state: 'detached' });
+    // The choice leads on to the redemption's code step, which takes the list's place.
+    await h.waitForText('OTP Verification');
+    await h.page.getByLabel('back', { exact: true }).first().click();
+    await h.page.getByTestId('dashboard').getByText('Bank Details', { exact: true }).click();
+    await h.waitForText('Bank/UPI Details');
 
     await tick('upi-card').click();
     await text('Profile Name: Asha Kumar').waitFor();

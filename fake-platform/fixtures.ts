@@ -3,8 +3,10 @@ import appUsers from './fixtures/appUsers.json';
 import appVersions from './fixtures/appVersions.json';
 import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
+import categoryTree from './fixtures/categoryTree.json';
 import dashboard from './fixtures/dashboard.json';
 import forms from './fixtures/forms.json';
+import eCatalogue from './fixtures/eCatalogue.json';
 import geocoding from './fixtures/geocoding.json';
 import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
@@ -12,8 +14,10 @@ import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import orders from './fixtures/orders.json';
 import passwordLogins from './fixtures/passwordLogins.json';
+import redemption from './fixtures/redemption.json';
 import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
+import rewards from './fixtures/rewards.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import support from './fixtures/support.json';
@@ -28,7 +32,9 @@ export const seed = {
   appVersions,
   bankDetails,
   banners,
+  categoryTree,
   dashboard,
+  eCatalogue,
   forms,
   geocoding,
   home,
@@ -37,8 +43,10 @@ export const seed = {
   menus,
   orders,
   passwordLogins,
+  redemption,
   products,
   registration,
+  rewards,
   scanning,
   store,
   support,

@@ -10,6 +10,7 @@ import type {
   UserTypeRecord,
   WorkflowProgramRecord,
 } from '../src/api/types';
+import type { ECatalogueRecord, HierarchyNodeRecord } from '../src/features/support';
 import type { CampaignRecord } from '../src/features/home/api/campaignApi';
 import type { MembershipTierRecord } from '../src/features/home/api/membershipApi';
 import type { PushNotificationRecord } from '../src/features/home/api/pushNotificationApi';
@@ -17,6 +18,8 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type { CashPerPointRecord } from '../src/api/userPointsApi';
+import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
 import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
 import type {
@@ -28,6 +31,9 @@ import type {
   QrRecord,
   ScanHistoryRecord,
 } from '../src/features/scanning/api/records';
+import type { WheelRecord } from '../src/features/scanning/api/wheelApi';
+import type { CashbackEntryRecord } from '../src/api/cashbackEntriesApi';
+import type { RedeemedCouponRecord } from '../src/api/couponRedemptionApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -161,6 +167,21 @@ export interface GeocodingPlace {
   locationiq: LocationIqAnswer;
 }
 
+/** A node of the product hierarchy as the platform sends it: `children` may be absent. */
+export type HierarchyNodeSeed = Omit<HierarchyNodeRecord, 'children'> & {
+  children?: HierarchyNodeSeed[];
+};
+export interface RedemptionSeed {
+  /** The tenant's cash-per-point rules. */
+  rules: CashPerPointRecord;
+  /** The rest are by app user id. */
+  wallets: Record<string, number | string>;
+  preChecks: Record<string, { data: boolean; message: string }>;
+  transfers: Record<string, (CashTransactionRecord & { id: number })[]>;
+  /** How many cashback redemptions each partner has. */
+  cashbackRedemptions: Record<string, number>;
+}
+
 /** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
 export interface ProductsSeed {
   products: HierarchyEntryRecord[];
@@ -192,6 +213,8 @@ export interface FakeProductCode {
   genuinityClaim?: Record<string, unknown>;
   /** How a batch holding the code answers: "withoutSuccess", "refused400", "refused500". */
   batch?: string;
+  /** The registration bonus the points credit of a batch holding the code grants. */
+  registrationBonus?: number;
 }
 
 export interface ScanningSeed {
@@ -200,6 +223,27 @@ export interface ScanningSeed {
   products: (ProductRecord & { points: number })[];
   /** Scan history by app user id. */
   history: Record<string, ScanHistoryRecord[]>;
+}
+
+/** A static coupon on offer for a product category. */
+export interface FakeCoupon {
+  brand: string;
+  value: number;
+  validDays: number;
+}
+
+/** The scan rewards outside the points ledger: coupons, cashback entries and wheels. */
+export interface RewardsSeed {
+  /** Coupons by product category id; a category without one has no active coupons. */
+  coupons: Record<string, FakeCoupon>;
+  /** Coupons awarded already, each for one code (`qr_code`), which cannot win another. */
+  awardedCoupons: (RedeemedCouponRecord & { app_user_id: number; qr_code: string })[];
+  /** Cashback credited already, one entry per code at most. */
+  cashbackEntries: (CashbackEntryRecord & { app_user_id: number; qr_id: number })[];
+  /** The wheels set up for each app user, by the user's id. */
+  wheels: Record<string, WheelRecord[]>;
+  wheelHistory: Record<string, unknown>[];
+  firstNewId: number;
 }
 
 /** One of the user's support queries as the platform keeps it. */
@@ -232,8 +276,11 @@ export interface Fixtures {
   appVersions: { minimumVersion: string };
   banners: BannerRecord;
   bankDetails: BankDetailsSeed;
+  /** The product hierarchy by level, each root with its whole subtree. */
+  categoryTree: Record<string, HierarchyNodeSeed[]>;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
+  eCatalogue: ECatalogueRecord[];
   forms: FormsSeed;
   geocoding: { places: GeocodingPlace[] };
   home: HomeSeed;
@@ -242,8 +289,10 @@ export interface Fixtures {
   menus: UserMenuRecord[];
   orders: OrdersSeed;
   passwordLogins: FakePasswordLogin[];
+  redemption: RedemptionSeed;
   products: ProductsSeed;
   registration: RegistrationSeed;
+  rewards: RewardsSeed;
   scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
   support: SupportSeed;
@@ -265,6 +314,9 @@ export interface WorkingData extends Fixtures {
   enquiries?: Record<string, unknown>[];
   registrations?: Record<string, unknown>[];
   uploads?: StoredFile[];
+  /** Requests the redemption posts accepted: coupons and gifts. */
+  couponRequests?: Record<string, unknown>[];
+  giftRedemptions?: Record<string, unknown>[];
   /** UPI ids verified and not yet added, by the account id the verify step gave them. */
   pendingUpi?: FakeBankAccount[];
   /** App orders saved by points claims. */

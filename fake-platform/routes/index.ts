@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
@@ -10,9 +11,11 @@ import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
+import { redemptionRoutes } from './redemption';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { rewardRoutes } from './rewards';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -34,8 +37,11 @@ export const routeModules: RouteModule[] = [
   registrationRoutes,
   verificationRoutes,
   postalRoutes,
+  redemptionRoutes,
   productRoutes,
   orderRoutes,
   scanningRoutes,
+  rewardRoutes,
   supportRoutes,
+  documentRoutes,
 ];

@@ -87,11 +87,12 @@ export const scanningRoutes: RouteModule = (app, { state }) => {
       return { qr_id: id, points_on_product: product?.points ?? 0 };
     });
     const total = body.reduce((sum, entry) => sum + entry.points_on_product, 0);
+    const bonus = qrs.map((id) => codeById(state, id)?.registrationBonus).find(Boolean) ?? 0;
     return ok(
       {
         body,
         total_points: total,
-        registration_bonus: { is_registration_bonus: false, points: 0 },
+        registration_bonus: { is_registration_bonus: bonus > 0, points: bonus },
       },
       'Points credited',
     );

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok, refusal } from '../envelope';
 import { requireSession, requireSlug, TENANT_SLUG } from '../guards';
+import { documentTitle, pdfDocument, sendSlowly } from '../pdf';
 
 // Addresses in the fixtures are written as "/files/..." and answered under the platform's own
 // origin, so that images and documents load from wherever the fake platform listens.
@@ -37,16 +38,6 @@ function atLeast(version: string, minimum: string): boolean {
   }
   return true;
 }
-
-// A one-page PDF, enough for a viewer to open.
-const TINY_PDF = [
-  '%PDF-1.4',
-  '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
-  '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
-  '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj',
-  'trailer << /Root 1 0 R >>',
-  '%%EOF',
-].join('\n');
 
 // The demo tenant's pictures, served by file name.
 const IMAGES = join(__dirname, '..', 'fixtures', 'images');
@@ -157,8 +148,9 @@ export const startupRoutes: RouteModule = (app, { state }) => {
 
   // The documents and pictures the seed's addresses point at.
   app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
-    if (!request.params.name.endsWith('.pdf')) return fail(reply, 404, 'Not Found');
-    return reply.type('application/pdf').send(TINY_PDF);
+    const { name } = request.params;
+    if (!name.endsWith('.pdf')) return fail(reply, 404, 'Not Found');
+    return sendSlowly(reply, pdfDocument(documentTitle(name), 3));
   });
   app.get<{ Params: { name: string } }>('/files/images/:name', async (request, reply) => {
     const { name } = request.params;

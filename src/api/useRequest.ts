@@ -124,6 +124,29 @@ export function useSignedInRequest<E extends MutationEndpoint>(
   return { run, isLoading };
 }
 
+/**
+ * One operation of a signed-in endpoint whose argument is the token itself: `run` reads it just
+ * before the call. Without a token nothing is sent and `run` resolves with undefined.
+ */
+export function useTokenRequest<E extends MutationEndpoint>(
+  endpoint: E & (ArgOf<E> extends string ? unknown : never),
+  options: RequestOptions = {},
+) {
+  const dispatch = useAppDispatch();
+  const { track, isLoading } = useLatest();
+  const { envelope, signOutOn401 } = options;
+  const run = useCallback(
+    () =>
+      track(async () => {
+        const token = await readAccessToken();
+        if (!token) return undefined;
+        return sendRequest(dispatch, endpoint, token as ArgOf<E>, { envelope, signOutOn401 });
+      }),
+    [dispatch, endpoint, envelope, signOutOn401, track],
+  );
+  return { run, isLoading };
+}
+
 /** Runs `load` each time the screen gains focus, the first time included. */
 export function useFocusLoad(load: () => unknown) {
   const latest = useRef(load);

@@ -1,6 +1,8 @@
 import { homeRoutes } from '@/features/home/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
+import { passbookRoutes } from '@/features/passbook/routes';
+import { redemptionRoutes } from '@/features/redemption/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
 import { supportRoutes } from '@/features/support/routes';
@@ -42,6 +44,8 @@ const lazyRoutes: RouteEntry[] = [
   ...onboardingRoutes,
   ...appRoutes.shell,
   ...homeRoutes,
+  ...redemptionRoutes,
+  ...passbookRoutes,
   ...profileRoutes,
   ...networkRoutes,
   ...scanningRoutes,

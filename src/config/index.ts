@@ -22,6 +22,7 @@ const env = {
   credentialFiller: process.env.EXPO_PUBLIC_CREDENTIAL_FILLER,
   languageImageUrl: process.env.EXPO_PUBLIC_LANGUAGE_IMAGE_URL,
   supportMailFallback: process.env.EXPO_PUBLIC_SUPPORT_MAIL_FALLBACK,
+  couponMailFallback: process.env.EXPO_PUBLIC_COUPON_MAIL_FALLBACK,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
@@ -95,6 +96,8 @@ export const settings = {
   credentialFiller: setting(env.credentialFiller, 'velmora-credential'),
   languageImageUrl: withoutTrailingSlash(setting(env.languageImageUrl, `${host}/outside/images`)),
   supportMailFallback: setting(env.supportMailFallback, 'support@velmora.example'),
+  /** The e-mail address a coupon request carries for a partner who has none. */
+  couponMailFallback: setting(env.couponMailFallback, 'coupons@velmora.example'),
   /** How long a platform request may take before it counts as failed. */
   requestTimeoutMs: positiveNumber(env.requestTimeoutMs, 30000),
 } as const;

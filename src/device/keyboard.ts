@@ -33,3 +33,8 @@ export function fieldEditingProps(handlers: FieldEditingHandlers): FieldEditingP
     onEndEditing: (event) => handlers.onEndEditing?.(event?.nativeEvent?.text),
   };
 }
+
+/** Puts the system keyboard away. */
+export function hideKeyboard(): void {
+  Keyboard.dismiss();
+}

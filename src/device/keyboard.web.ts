@@ -53,3 +53,9 @@ export function fieldEditingProps(handlers: FieldEditingHandlers): FieldEditingP
     },
   };
 }
+
+// The browser's keyboard goes when no text field holds the focus.
+export function hideKeyboard(): void {
+  const active = typeof document !== 'undefined' ? document.activeElement : null;
+  if (active && typeof (active as HTMLElement).blur === 'function') (active as HTMLElement).blur();
+}

@@ -4,6 +4,8 @@ import type { AppParamList } from './params/app';
 import type { HomeParamList } from './params/home';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
+import type { PassbookParamList } from './params/passbook';
+import type { RedemptionParamList } from './params/redemption';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
 import type { SupportParamList } from './params/support';
@@ -24,9 +26,16 @@ export type {
   UserTypeLoginParams,
   VerifyOtpParams,
 } from './params/onboarding';
+export type { PassbookParamList } from './params/passbook';
+export type {
+  OtpVerificationParams,
+  RecordParams,
+  RedemptionParamList,
+  RedemptionType,
+} from './params/redemption';
 export type { BankAccountsParams, ProfileParamList } from './params/profile';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
-export type { ReportedCodeParam, SupportParamList } from './params/support';
+export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -34,6 +43,8 @@ export { canOpen, finalRoute, hasRoute } from './routeExists';
 export type RootStackParamList = AppParamList &
   OnboardingParamList &
   HomeParamList &
+  RedemptionParamList &
+  PassbookParamList &
   ProfileParamList &
   NetworkParamList &
   ScanningParamList &

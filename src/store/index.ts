@@ -4,8 +4,8 @@ import { baseApi } from '@/api/baseApi';
 import { quillonApi } from '@/api/quillonApi';
 import { qrDataSlice, productDataSlice, scanningSlice } from '@/features/scanning';
 import {
-  cartSlice,
-  addressSlice,
+  rewardCartSlice,
+  redemptionAddressSlice,
   redemptionDataSlice,
   pointWalletSlice,
 } from '@/features/redemption';
@@ -43,10 +43,10 @@ export const reducers = {
   qrData: qrDataSlice.reducer,
   productData: productDataSlice.reducer,
   userLocation: userLocationSlice.reducer,
-  cart: cartSlice.reducer,
+  cart: rewardCartSlice.reducer,
   kycDataSlice: kycDataSlice.reducer,
   pointSharing: pointSharingSlice.reducer,
-  address: addressSlice.reducer,
+  address: redemptionAddressSlice.reducer,
   redemptionData: redemptionDataSlice.reducer,
   fcmToken: fcmTokenSlice.reducer,
   userMapping: userMappingSlice.reducer,

@@ -57,6 +57,16 @@ export const palette = {
   action: '#0087A2',
   activeDot: '#0085A2',
 
+  // A redemption's or a transfer's approval, and the report button of a coupon
+  approvalPending: '#FFA500',
+  approvalApproved: '#489E1B',
+  approvalRejected: '#D00027',
+  report: '#D10000',
+  // Scan rewards: the congratulation, the won-item frame and the wheel cards
+  congratulation: '#7BC143',
+  winBorder: '#FCC82B',
+  wheelCard: '#223c8c',
+
   // Backdrops under dialogs and pictures
   overlay: 'rgba(0,0,0,0.5)',
   overlayDeep: 'rgba(0,0,0,0.9)',
@@ -97,6 +107,7 @@ export const fallbacks = {
   highlight: '#FFB533',
   cardAccent: '#FF9B00',
   registerAction: '#ef6110',
+  reward: '#ef6110',
 } as const;
 
 /** The theme a signed-in start uses until the platform's own arrives. */

@@ -3,6 +3,7 @@ import { fakeAppInfo } from './appInfo';
 import { fakeAppSettings } from './appSettings';
 import { fakeBackButton } from './backButton';
 import { fakeCamera } from './camera';
+import { fakeClipboard } from './clipboard';
 import { fakeCodeCamera } from './codeCamera';
 import { fakeConnectivity } from './connectivity';
 import { fakeDatePicker } from './datePicker';
@@ -11,6 +12,7 @@ import { fakeImagePicker } from './imagePicker';
 import { fakeKeyboard } from './keyboard';
 import { fakeLinks } from './links';
 import { fakeLocation } from './location';
+import { fakePdfViewer } from './pdfViewer';
 import { fakePush } from './push';
 import { fakeSecureStore } from './secureStore';
 import { fakeShare } from './share';
@@ -24,9 +26,11 @@ export {
   fakeAppSettings,
   fakeBackButton,
   fakeCamera,
+  fakeClipboard,
   fakeConnectivity,
   fakeLinks,
   fakeLocation,
+  fakePdfViewer,
   fakePush,
   fakeSecureStore,
   fakeShare,
@@ -46,6 +50,7 @@ export function resetDeviceFakes(): void {
   fakeAppInfo.reset();
   fakeAppSettings.reset();
   fakeCamera.reset();
+  fakeClipboard.reset();
   fakeLocation.reset();
   fakeBackButton.reset();
   fakeLinks.reset();
@@ -60,4 +65,5 @@ export function resetDeviceFakes(): void {
   fakeImageCodes.reset();
   fakeToast.reset();
   fakeVibration.reset();
+  fakePdfViewer.reset();
 }

@@ -20,9 +20,20 @@ export function fieldEditingProps(handlers: FieldEditingHandlers): FieldEditingP
   };
 }
 
+let hidden = 0;
+
+export function hideKeyboard(): void {
+  hidden += 1;
+}
+
 export const fakeKeyboard = {
+  /** How often a screen put the keyboard away. */
+  hiddenCount: () => hidden,
   show: () => [...listeners].forEach((listener) => listener(true)),
   hide: () => [...listeners].forEach((listener) => listener(false)),
   listeners: () => listeners.size,
-  reset: () => listeners.clear(),
+  reset: () => {
+    listeners.clear();
+    hidden = 0;
+  },
 };

@@ -1,3 +1,11 @@
 export { authSlice, loginSuccess, logoutSuccess } from './state/authSlice';
 export type { AuthState } from './state/authSlice';
+// The purpose-bound codes, which the redemption step also sends and checks.
+export {
+  GetOtpApi,
+  VerifyOtpForNormalUseApi,
+  useGetLoginOtpForVerificationMutation,
+  useVerifyOtpForNormalUseMutation,
+} from './api/userOtpApi';
+export type { OtpRequestRecord } from './state/otpRequest';
 export { GetNameByMobile, useGetNameMutation } from './api/appUsersNameApi';

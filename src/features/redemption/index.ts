@@ -1,6 +1,6 @@
-export { cartSlice, additem, addGiftRedemptionFrom } from './state/cartSlice';
+export { rewardCartSlice, additem, addGiftRedemptionFrom } from './state/cartSlice';
 export type { CartState } from './state/cartSlice';
-export { addressSlice, addAddress } from './state/addressSlice';
+export { redemptionAddressSlice, addAddress } from './state/addressSlice';
 export type { AddressState } from './state/addressSlice';
 export {
   redemptionDataSlice,
@@ -11,3 +11,40 @@ export {
 export type { RedemptionDataState } from './state/redemptionDataSlice';
 export { pointWalletSlice, setWalletBalance, setPointBalance } from './state/pointWalletSlice';
 export type { PointWalletState } from './state/pointWalletSlice';
+export {
+  CashbackRedeemApi,
+  CashTransactionSchema,
+  useRedeemCashbackMutation,
+  useGetRedeemptionListMutation,
+  useAddCashToBankMutation,
+  useAddCashToBankWalletMutation,
+  useGetWalletBalanceMutation,
+  useCheckBeforeRedeemMutation,
+  useGetCashTransactionsMutation,
+} from './api/cashbackRedeemApi';
+export type { CashTransactionRecord, CashTransferRequestRecord } from './api/cashbackRedeemApi';
+export { getAllCouponsApi, useCreateCouponRequestMutation } from './api/couponApi';
+export type {
+  CouponBrandRecord,
+  CouponCartItem,
+  CouponRequestBody,
+  CouponValueRecord,
+  UserCouponRecord,
+} from './api/couponApi';
+export { RedeemGiftsApi, useRedeemGiftsMutation } from './api/redeemGiftsApi';
+export type { GiftRedemptionBody } from './api/redeemGiftsApi';
+export { RedeemSchemeApi, useRedeemSchemeApiMutation } from './api/redeemSchemeApi';
+export {
+  cashOf,
+  shownCash,
+  decimalOf,
+  decideRedemption,
+  LIMITS_MISSING,
+} from './state/cashConversion';
+export type { PreCheck, RedeemDecision } from './state/cashConversion';
+export {
+  cashTransferBody,
+  couponRequestBody,
+  giftRedemptionBody,
+  locationPart,
+} from './state/redemptionBodies';

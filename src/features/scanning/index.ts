@@ -39,3 +39,12 @@ export type { CodeOfText } from './state/codeText';
 export { scanDelay, noteSighting, SCAN_DELAY_MS } from './state/scanDelay';
 export { handleWorkflowNavigation, workflowTarget, STEP_ROUTES } from './state/workflowNavigation';
 export type { WorkflowCaller, WorkflowTarget, WorkflowOptions } from './state/workflowNavigation';
+export {
+  GetWheel,
+  useGetallWheelsByUserIdMutation,
+  useCreateWheelHistoryMutation,
+  useGetAllWheelHistoryMutation,
+  useUpdateWheelHistoryMutation,
+} from './api/wheelApi';
+export type { WheelRecord, WheelHistoryBody } from './api/wheelApi';
+export { pointsBody, cashbackBody, locationPart, stepPlatformId } from './state/rewardBodies';

@@ -15,4 +15,16 @@ export const supportRoutes: RouteEntry[] = [
     name: 'ReportAndIssue',
     load: () => import('./screens/ReportAndIssue').then((m) => m.ReportAndIssue),
   },
+  {
+    name: 'PdfComponent',
+    load: () => import('./screens/PdfComponent').then((m) => m.PdfComponent),
+  },
+  {
+    name: 'ProductCatalogue',
+    load: () => import('./screens/ProductCatalogue').then((m) => m.ProductCatalogue),
+  },
+  {
+    name: 'ProductCategory',
+    load: () => import('./screens/ProductCategory').then((m) => m.ProductCategory),
+  },
 ];

@@ -9,4 +9,6 @@ export interface WorkflowStepParams {
 export type ScanningParamList = {
   QrCodeScanner: undefined;
   CongratulateOnScan: WorkflowStepParams;
+  WheelList: undefined;
+  SpinWheel: undefined;
 };

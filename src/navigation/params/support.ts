@@ -1,3 +1,8 @@
+/** Route parameters of "PdfComponent": the document's address, which may be missing. */
+export interface PdfComponentParams {
+  pdf?: string | null;
+}
+
 /** The refused product code the issue report is about (the code verification's record). */
 export interface ReportedCodeParam {
   id?: unknown;
@@ -12,4 +17,7 @@ export type SupportParamList = {
   QueryList: undefined;
   SupportQueries: undefined;
   ReportAndIssue: { productData?: ReportedCodeParam } | undefined;
+  PdfComponent: PdfComponentParams | undefined;
+  ProductCatalogue: undefined;
+  ProductCategory: undefined;
 };

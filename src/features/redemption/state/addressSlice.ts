@@ -6,7 +6,7 @@ export interface AddressState {
 
 const initialState: AddressState = { address: {} };
 
-export const addressSlice = createSlice({
+export const redemptionAddressSlice = createSlice({
   name: 'address',
   initialState,
   reducers: {
@@ -16,5 +16,5 @@ export const addressSlice = createSlice({
   },
 });
 
-export const { addAddress } = addressSlice.actions;
-export default addressSlice.reducer;
+export const { addAddress } = redemptionAddressSlice.actions;
+export default redemptionAddressSlice.reducer;

@@ -7,7 +7,7 @@ export interface CartState {
 
 const initialState: CartState = { cart: {}, giftRedemptionFrom: '' };
 
-export const cartSlice = createSlice({
+export const rewardCartSlice = createSlice({
   name: 'cart',
   initialState,
   reducers: {
@@ -20,5 +20,5 @@ export const cartSlice = createSlice({
   },
 });
 
-export const { additem, addGiftRedemptionFrom } = cartSlice.actions;
-export default cartSlice.reducer;
+export const { additem, addGiftRedemptionFrom } = rewardCartSlice.actions;
+export default rewardCartSlice.reducer;

@@ -28,6 +28,7 @@ export interface BulkPointOnProductBody {
   platform: 'mobile';
   method_id: number;
   method: string;
+  /** The access token again, as the platform wants it in the body too. */
   token: string | null;
 }
 
@@ -65,13 +66,13 @@ export const BulkScanApi = baseApi.injectEndpoints({
     }),
     addBulkPointOnProduct: builder.mutation<
       PlatformAnswer<BulkPointsRecord>,
-      { token: string | null; data: BulkPointOnProductBody }
+      { token: string | null; data: Omit<BulkPointOnProductBody, 'token'> }
     >({
       query: ({ token, data }) => ({
         url: '/api/bulkScan/points-on-product',
         method: 'POST',
         headers: platformHeaders({ json: true, slug: true, token }),
-        body: data,
+        body: { ...data, token },
       }),
       responseSchema: answerOf(PointsBodySchema),
     }),

@@ -58,7 +58,9 @@ export function QrCodeScanner() {
         onCodes={onCodes}
         onHelp={() => setHelpOpen(true)}
         onZoom={() => setZoomLevel((level) => (level === 2 ? 1 : 2))}
-        onClose={() => navigation.dispatch(CommonActions.navigate('Dashboard'))}
+        onClose={() =>
+          navigation.dispatch(CommonActions.navigate({ name: 'Dashboard', pop: true }))
+        }
         onTorch={() => setTorch((on) => !on)}
         onGallery={() => void openGallery()}
       />

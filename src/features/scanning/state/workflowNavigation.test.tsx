@@ -157,5 +157,30 @@ describe('the programme-step router', () => {
         jest.useRealTimers();
       }
     });
+
+    it('goes back to the "Dashboard" beneath, closing the screens between', () => {
+      function Home({ navigation }: { navigation: { push: (name: string) => void } }) {
+        return (
+          <Pressable onPress={() => navigation.push('Start')}>
+            <Text>home</Text>
+          </Pressable>
+        );
+      }
+      const view = renderScreen(
+        { name: 'Dashboard', component: Home },
+        { screens: [{ name: 'Start', component: caller('ActivateWarranty', []) }] },
+      );
+      fireEvent.press(screen.getByText('home'));
+      jest.useFakeTimers();
+      try {
+        fireEvent.press(screen.getByText('route'));
+        act(() => jest.advanceTimersByTime(1000));
+      } finally {
+        jest.useRealTimers();
+      }
+      // One home screen, on top: none pushed over the scanner's steps.
+      expect(view.getAllByText('home', { includeHiddenElements: true })).toHaveLength(1);
+      expect(view.queryByText('route', { includeHiddenElements: true })).toBeNull();
+    });
   });
 });

@@ -137,7 +137,8 @@ export function handleWorkflowNavigation(
       // Opening "Dashboard" takes the scanner and the step screens above it off the stack.
       const open = () => {
         if (hasRoute(navigation, 'Dashboard')) {
-          navigation.dispatch(CommonActions.navigate('Dashboard'));
+          // `pop`: back to the home screen beneath, not a second one on top.
+          navigation.dispatch(CommonActions.navigate({ name: 'Dashboard', pop: true }));
         }
       };
       if (target.afterMs > 0) setTimeout(open, target.afterMs);

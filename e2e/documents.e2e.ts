@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import { resetStack } from './openRoute';
+
+const CATALOGUE = '/api/tenant/eCatalogue/';
+const LEVEL = '/api/tenant/heirarchy/level/';
+
+describe('documents in the browser', { timeout: 240_000 }, () => {
+  const h = useHarness({ watchReactRoots: true });
+
+  async function openHome() {
+    await seedSignedIn(h, issuePartnerToken(h));
+    await h.openApp('/');
+    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissAlerts(h.page);
+    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
+    await campaign.getByLabel('close').click();
+    await campaign.waitFor({ state: 'detached' });
+  }
+
+  async function fromDrawer(entry: string) {
+    await h.page.getByLabel('Menu').first().click();
+    await h.page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
+  }
+
+  const firstPage = () => h.page.locator('canvas[aria-label="page 1"]');
+  const cards = () => h.page.getByTestId('catalogue-card');
+  const noMessage = async () => {
+    assert.equal(await h.page.getByRole('alertdialog').count(), 0);
+    assert.equal(await h.page.getByRole('dialog').count(), 0);
+  };
+
+  it('"Terms and Conditions" shows the load in percent, then the first page', async () => {
+    await openHome();
+    const terms = h.control.hold('/files/terms.pdf');
+    await fromDrawer('Terms and Conditions');
+    await terms.waitUntilArrived();
+    const progress = h.page.getByTestId('pdf-progress');
+    assert.match(await progress.innerText(), /^\d+%$/);
+    await terms.release();
+    await firstPage().waitFor({ timeout: 15_000 });
+    await progress.waitFor({ state: 'detached' });
+    // pdf.js came as its own chunk, and its worker from the app's own origin.
+    const paths = h.control.requests().map((r) => r.path);
+    assert.ok(paths.some((p) => /^\/_expo\/static\/js\/web\/pdf-[0-9a-f]+\.js$/.test(p)));
+    assert.ok(paths.includes('/pdf.worker.min.mjs'));
+
+    // An address that serves no PDF: no page, no message, the progress goes.
+    await h.page.goBack();
+    h.control.next({ path: '/files/terms.pdf', status: 200, body: '<html>Moved</html>' });
+    // The drawer is still open.
+    await h.page.getByTestId('custom-drawer').getByText('Terms and Conditions').click();
+    await h.page.getByTestId('pdf-viewer').waitFor();
+    await h.page.getByTestId('pdf-progress').waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await firstPage().count(), 0);
+    await noMessage();
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  it('"Product Catalogue": the cards in order, one choice per spelling, a card opens its PDF', async () => {
+    await openHome();
+    await fromDrawer('Product Catalogue');
+    await h.waitForText('E-Catalogue');
+    await cards().first().waitFor();
+    assert.deepEqual(await cards().allInnerTexts(), [
+      'Plywood Range',
+      'Laminates Collection',
+      'Marine Plywood',
+      'Doors Preview',
+    ]);
+    assert.deepEqual(
+      h.control.requests(CATALOGUE).map((r) => r.url),
+      ['/api/tenant/eCatalogue/?limit=100&&offset=0'],
+    );
+
+    const filter = h.page.getByRole('button', { name: 'category filter' });
+    await filter.getByText('Select Category').waitFor();
+    await filter.click();
+    const choices = h.page.getByRole('menuitem');
+    assert.deepEqual(await choices.allInnerTexts(), ['Plywood', 'Laminates', 'plywood', 'Doors']);
+    await choices.getByText('plywood', { exact: true }).click();
+    await cards().getByText('Laminates Collection').waitFor({ state: 'detached' });
+    assert.deepEqual(await cards().allInnerTexts(), ['Plywood Range', 'Marine Plywood']);
+
+    await cards().getByText('Marine Plywood').click();
+    await firstPage().waitFor({ timeout: 15_000 });
+    // Back keeps the list and the choice.
+    await h.page.goBack();
+    await cards().first().waitFor();
+    assert.deepEqual(await cards().allInnerTexts(), ['Plywood Range', 'Marine Plywood']);
+    assert.equal(h.control.requests(CATALOGUE).length, 1);
+
+    await filter.click();
+    await choices.getByText('Doors', { exact: true }).click();
+    await cards().getByText('Doors Preview').click();
+    await h.page.getByTestId('pdf-empty').waitFor();
+    assert.equal(await h.page.locator('canvas').count(), 0);
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  it('a failed catalogue load shows no cards and no message', async () => {
+    await openHome();
+    h.control.next({ path: CATALOGUE, status: 500, body: { success: false, message: 'Boom' } });
+    await fromDrawer('Product Catalogue');
+    await h.waitForText('E-Catalogue');
+    await h.page.getByTestId('catalogue-loader').waitFor({ state: 'detached' });
+    assert.equal(await cards().count(), 0);
+    assert.equal(await h.page.getByText('Boom').count(), 0);
+    await noMessage();
+  });
+
+  it('"ProductCategory" unfolds the first root level by level', async () => {
+    await openHome();
+    await resetStack(h.page, [{ name: 'ProductCategory' }]);
+    await h.waitForText('Category wise product information');
+    await h.waitForText('Product Heirarchy');
+    const bar = (name: string) => h.page.getByRole('button', { name, exact: true });
+    await bar('Plywood').waitFor();
+    assert.equal(await bar('Laminates').count(), 0);
+    const fill = await bar('Plywood').evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(fill, 'rgb(158, 11, 15)');
+
+    await bar('Plywood').click();
+    await bar('Commercial Plywood').waitFor();
+    await bar('Marine Plywood').waitFor();
+    assert.equal(await bar('Commercial 6 mm').count(), 0);
+    await bar('Commercial Plywood').click();
+    await bar('Commercial 6 mm').waitFor();
+
+    await bar('Plywood').click();
+    await bar('Commercial Plywood').waitFor({ state: 'detached' });
+    await bar('Plywood').click();
+    await bar('Commercial Plywood').waitFor();
+    assert.equal(await bar('Commercial 6 mm').count(), 0);
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  it('"ProductCategory" with a failing request: the loader for 3 s, then nothing', async () => {
+    await openHome();
+    h.control.next({ path: LEVEL, status: 500, body: { success: false, message: 'Boom' } });
+    const opened = Date.now();
+    await resetStack(h.page, [{ name: 'ProductCategory' }]);
+    const loader = h.page.getByTestId('category-loader');
+    await loader.waitFor();
+    await loader.waitFor({ state: 'detached', timeout: 10_000 });
+    assert.ok(Date.now() - opened >= 2900, 'the loader stays about 3 s');
+    assert.equal(await h.page.getByRole('button', { name: 'Plywood' }).count(), 0);
+    assert.equal(await h.page.getByText('Boom').count(), 0);
+    await noMessage();
+  });
+});

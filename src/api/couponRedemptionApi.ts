@@ -1,0 +1,45 @@
+import * as v from 'valibot';
+import { baseApi } from './baseApi';
+import { maybeFigure, maybeId } from './fields';
+import { answerOf, text, type PlatformAnswer } from './readers';
+import { pathOf, platformHeaders } from './request';
+
+/** One static coupon won by a scan. */
+export const RedeemedCouponSchema = v.looseObject({
+  id: maybeId(),
+  brand: text(),
+  coupon_code: maybeFigure(),
+  created_at: text(),
+  expire_date: text(),
+});
+export type RedeemedCouponRecord = v.InferOutput<typeof RedeemedCouponSchema>;
+
+export interface CouponOnCategoryArgs {
+  /** The scanned product's category. */
+  catId: string | number;
+  /** The unique code of the first code of the batch. */
+  qr_code: string;
+  token: string | null;
+}
+
+/** The message of a refusal that means no coupon is on offer, as HTTP 409 does. */
+export const NO_ACTIVE_COUPONS = 'No Active Coupons Exist';
+
+/** Static coupons awarded for scanned codes. */
+export const CouponRedemptionApi = baseApi.injectEndpoints({
+  endpoints: (builder) => ({
+    getCouponOnCategory: builder.mutation<
+      PlatformAnswer<RedeemedCouponRecord>,
+      CouponOnCategoryArgs
+    >({
+      query: ({ catId, qr_code, token }) => ({
+        url: pathOf`api/app/couponRedemption/category/${catId}?qr_code=${qr_code}`,
+        method: 'GET',
+        headers: platformHeaders({ json: true, slug: true, token }),
+      }),
+      responseSchema: answerOf(v.fallback(RedeemedCouponSchema, v.parse(RedeemedCouponSchema, {}))),
+    }),
+  }),
+});
+
+export const { useGetCouponOnCategoryMutation } = CouponRedemptionApi;

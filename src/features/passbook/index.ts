@@ -1,0 +1,1 @@
+export { approvalLook, approvalText, bankStatus, offersRedeem } from './state/cashbackRows';

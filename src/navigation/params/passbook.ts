@@ -1,0 +1,3 @@
+export type PassbookParamList = {
+  CashbackHistory: undefined;
+};
