@@ -41,6 +41,10 @@ describe('the kit fonts in the browser', { timeout: 120_000 }, () => {
     });
     await h.openApp('/');
     await h.waitForText('Please Wait', { timeout: 15_000 });
+    // The fonts are asked for after the first paint, from a file of their own.
+    for (let waited = 0; held.length === 0 && waited < 10_000; waited += 100) {
+      await h.page.waitForTimeout(100);
+    }
     assert.ok(held.length > 0, 'the app asks for its font files');
     const before = await fontView(h.page, 'Please Wait');
     assert.ok(

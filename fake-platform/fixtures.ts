@@ -19,12 +19,14 @@ import redemption from './fixtures/redemption.json';
 import products from './fixtures/products.json';
 import registration from './fixtures/registration.json';
 import rewards from './fixtures/rewards.json';
+import returns from './fixtures/returns.json';
 import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
 import userTypes from './fixtures/userTypes.json';
 import verification from './fixtures/verification.json';
+import warranties from './fixtures/warranties.json';
 import workflows from './fixtures/workflows.json';
 
 /** The seed of the demo tenant; never changed, `createState` works on copies. */
@@ -49,11 +51,13 @@ export const seed = {
   products,
   registration,
   rewards,
+  returns,
   scanning,
   store,
   support,
   theme,
   userTypes,
   verification,
+  warranties,
   workflows,
 } satisfies Fixtures;

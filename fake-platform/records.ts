@@ -200,6 +200,8 @@ export interface ProductsSeed {
   products: HierarchyEntryRecord[];
   /** By product id. */
   thicknesses: Record<string, HierarchyEntryRecord[]>;
+  /** Products whose thicknesses come under `data` of the body, as some platforms send them. */
+  thicknessesInData?: string[];
   /** By thickness id. */
   sizes: Record<string, ProductSizeRecord[]>;
   categories: { id: number; name: string }[];
@@ -228,6 +230,14 @@ export interface FakeProductCode {
   batch?: string;
   /** The registration bonus the points credit of a batch holding the code grants. */
   registrationBonus?: number;
+  /** The scratch code under the label that claims its genuineness. */
+  scratchCode?: string;
+  /** The verification fails with this HTTP status and message (a code that is not genuine). */
+  verifyFailure?: { status: number; message: string };
+  /** Recording the code in the scan history is refused with this message. */
+  scanRefusal?: string;
+  /** The code's warranty, active already. */
+  warranty?: Record<string, unknown>;
 }
 
 export interface ScanningSeed {
@@ -259,6 +269,38 @@ export interface RewardsSeed {
   firstNewId: number;
 }
 
+/** A code the return validation knows, with the answer it gets. */
+export interface FakeReturnCode {
+  /** The scanned text, or the part of a link after its last "=". */
+  code: string;
+  status: number;
+  message: string;
+  qr_status: string | number;
+  /** The record, under `data.qr` unless `flat`. */
+  record?: Record<string, unknown>;
+  flat?: boolean;
+  /** Answered without `data`. */
+  withoutData?: boolean;
+  /** How a return holding the code is answered: "withoutSuccess" or "failing" (HTTP 500). */
+  submit?: string;
+}
+
+/** A return the goods-movement API has recorded, with its products. */
+export interface FakeReturn {
+  id: number;
+  received_by_name: string;
+  ref: string;
+  info?: Record<string, unknown>[];
+  /** Its product lookup fails with HTTP 500. */
+  failingInfo?: boolean;
+}
+
+export interface ReturnsSeed {
+  codes: FakeReturnCode[];
+  returns: FakeReturn[];
+  nextReturnId: number;
+}
+
 /** One of the user's support queries as the platform keeps it. */
 export interface FakeSupportQuery {
   id: number;
@@ -281,6 +323,8 @@ export interface SupportSeed {
   failingQuery: string;
   /** An issue whose description is this one fails with HTTP 500. */
   failingIssue: string;
+  /** A feedback whose text is this one fails with HTTP 500. */
+  failingFeedback: string;
 }
 
 /** Every fixture file, by its name without ".json". */
@@ -307,6 +351,7 @@ export interface Fixtures {
   products: ProductsSeed;
   registration: RegistrationSeed;
   rewards: RewardsSeed;
+  returns: ReturnsSeed;
   scanning: ScanningSeed;
   store: { storeIdentifier: string; latestVersion: string };
   support: SupportSeed;
@@ -316,6 +361,8 @@ export interface Fixtures {
   verification: VerificationSeed;
   /** Workflow by user type id. */
   workflows: Record<string, WorkflowProgramRecord>;
+  /** The warranties of each app user, by app user id. */
+  warranties: Record<string, Record<string, unknown>[]>;
 }
 
 export interface StoredFile {
@@ -340,4 +387,7 @@ export interface WorkingData extends Fixtures {
   /** Support queries and issue reports as received. */
   supportQueries?: Record<string, unknown>[];
   issues?: Record<string, unknown>[];
+  /** App and product feedback as received. */
+  feedbacks?: Record<string, unknown>[];
+  productFeedbacks?: Record<string, unknown>[];
 }

@@ -4,8 +4,10 @@ import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
 import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
+import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
+import { genuinenessRoutes } from './genuineness';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
@@ -17,6 +19,7 @@ import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { rewardRoutes } from './rewards';
+import { returnRoutes } from './returns';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
@@ -44,6 +47,9 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   scanningRoutes,
   rewardRoutes,
+  genuinenessRoutes,
+  returnRoutes,
   supportRoutes,
+  feedbackRoutes,
   documentRoutes,
 ];

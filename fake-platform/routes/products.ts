@@ -15,7 +15,8 @@ export const productRoutes: RouteModule = (app, { state }) => {
   app.get<{ Params: { id: string } }>('/api/tenant/heirarchy/sub/:id', async (request, reply) => {
     if (!requireSlug(request, reply)) return reply;
     if (!requireSession(state, request, reply)) return reply;
-    return ok(seed().thicknesses[request.params.id] ?? []);
+    const list = seed().thicknesses[request.params.id] ?? [];
+    return ok(seed().thicknessesInData?.includes(request.params.id) ? { data: list } : list);
   });
 
   // One path for the sizes of a thickness and the products of a category, as on the platform.

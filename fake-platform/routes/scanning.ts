@@ -30,6 +30,9 @@ export const scanningRoutes: RouteModule = (app, { state }) => {
     if (uniqueCode === '') return fail(reply, 400, 'unique_code is required');
     const entry = codes(state).find((each) => each.qr.unique_code === uniqueCode);
     if (!entry) return fail(reply, 404, 'This QR is not valid');
+    if (entry.verifyFailure) {
+      return fail(reply, entry.verifyFailure.status, entry.verifyFailure.message);
+    }
     if (entry.withoutBody) return { success: true, status: 200, message: 'Verified' };
     if (entry.refusal) {
       return refusal(entry.refusal.message, entry.refusal.status, { qr: entry.qr });
@@ -104,6 +107,7 @@ export const scanningRoutes: RouteModule = (app, { state }) => {
     if (!session) return reply;
     const entry = codeById(state, request.body?.qr_id);
     if (!entry) return fail(reply, 400, 'Unknown QR');
+    if (entry.scanRefusal) return refusal(entry.scanRefusal);
     const record = {
       ...request.body,
       product_name: entry.qr.name,

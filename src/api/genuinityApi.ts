@@ -9,6 +9,32 @@ export interface CheckGenuinityArgs {
   token: string | null;
 }
 
+/** The body of a genuinity claim; the screen that claims says where each value comes from. */
+export interface GenuinityClaimRecord {
+  scratch_code: string;
+  app_user_id: number;
+  user_type_id: number;
+  user_type: string;
+  /** The code's `QrRecord` id; the query's `qr_id` carries the same value. */
+  product_id: number;
+  product_code: string;
+  platform_id: number;
+  pincode: string;
+  platform: 'mobile';
+  state: string;
+  district: string;
+  city: string;
+  area: string;
+  known_name: string;
+  lat: string;
+  log: string;
+}
+
+export interface ClaimGenuinityArgs {
+  token: string | null;
+  data: GenuinityClaimRecord;
+}
+
 const ClaimBodySchema = v.fallback(v.optional(v.unknown()), undefined);
 
 /** Genuinity claims; the scanners check each code, the genuineness screens claim. */
@@ -22,10 +48,19 @@ export const GetGenuinityApi = baseApi.injectEndpoints({
       }),
       responseSchema: answerOf(ClaimBodySchema),
     }),
+    claimGenuinity: builder.mutation<PlatformAnswer<unknown>, ClaimGenuinityArgs>({
+      query: ({ token, data }) => ({
+        url: pathOf`api/tenant/genunityclaim/add?qr_id=${data.product_id}`,
+        method: 'POST',
+        headers: platformHeaders({ json: true, slug: true, token }),
+        body: data,
+      }),
+      responseSchema: answerOf(ClaimBodySchema),
+    }),
   }),
 });
 
-export const { useCheckGenuinityMutation } = GetGenuinityApi;
+export const { useCheckGenuinityMutation, useClaimGenuinityMutation } = GetGenuinityApi;
 
 /** Whether an answer's body tells of a claim: anything but nothing, an empty record or list. */
 export function hasGenuinityClaim(body: unknown): boolean {

@@ -1,3 +1,4 @@
+import { genuinenessRoutes } from '@/features/genuineness/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
@@ -49,6 +50,7 @@ const lazyRoutes: RouteEntry[] = [
   ...profileRoutes,
   ...networkRoutes,
   ...scanningRoutes,
+  ...genuinenessRoutes,
   ...supportRoutes,
 ];
 

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
+import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
@@ -11,6 +12,7 @@ import type { ScanningParamList } from './params/scanning';
 import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
+export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
 export type {
   AssignmentScannerParams,
@@ -53,6 +55,7 @@ export type RootStackParamList = AppParamList &
   ProfileParamList &
   NetworkParamList &
   ScanningParamList &
+  GenuinenessParamList &
   SupportParamList;
 
 export type RouteName = keyof RootStackParamList;

@@ -39,6 +39,10 @@ export const palette = {
   brandBorder: '#AA4548',
   brandPale: '#ffa0a7',
   accent: '#FF0014',
+  // The feedback chooser's round buttons while pressed, and their border
+  pressedOrange: '#D84315',
+  pressedBorder: '#BF360C',
+  highlightStar: '#FDD835',
   sendAction: '#EC1C24',
   dark: '#1D1D1D',
   enquiry: '#353535',
@@ -71,6 +75,13 @@ export const palette = {
   overlay: 'rgba(0,0,0,0.5)',
   overlayDeep: 'rgba(0,0,0,0.9)',
   drawerRule: 'rgba(255,255,255,0.25)',
+
+  // The genuine-product pages
+  genuineBorder: '#85BFF1',
+  genuineGround: '#EBF3FA',
+  genuineText: '#494A4B',
+  genuinePage: '#F0F0F0',
+  genuinePlaceholder: '#A5A6A8',
 } as const;
 
 /** Fixed colour runs: the header band, the language screen and the tier cards. */

@@ -48,3 +48,11 @@ export {
 } from './api/wheelApi';
 export type { WheelRecord, WheelHistoryBody } from './api/wheelApi';
 export { pointsBody, cashbackBody, locationPart, stepPlatformId } from './state/rewardBodies';
+export {
+  GetSchemeApi,
+  useValidateReturnMutation,
+  useSubmitReturnMutation,
+  useReturnListMutation,
+  useReturnInfoMutation,
+} from './api/goodsMovementApi';
+export type { ReturnCodeRecord, ReturnTakenRecord, ReturnInfoRecord } from './api/goodsMovementApi';

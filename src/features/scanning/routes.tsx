@@ -11,4 +11,6 @@ export const scanningRoutes: RouteEntry[] = [
   },
   { name: 'WheelList', load: () => import('./screens/WheelList').then((m) => m.WheelList) },
   { name: 'SpinWheel', load: () => import('./screens/SpinWheel').then((m) => m.SpinWheel) },
+  { name: 'ScanReturn', load: () => import('./screens/ScanReturn').then((m) => m.ScanReturn) },
+  { name: 'ReturnList', load: () => import('./screens/ReturnList').then((m) => m.ReturnList) },
 ];

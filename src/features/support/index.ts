@@ -20,6 +20,13 @@ export type {
 } from './api/supportQueriesApi';
 export { AddIssueApi, useAddIssueMutation } from './api/addIssueApi';
 export type { IssueReportRecord, ReportedCodeRecord } from './state/issueReport';
+export {
+  FeedbackApi,
+  useAddFeedbackMutation,
+  useAddProductFeedbackMutation,
+  useGetFeedbackMutation,
+} from './api/feedbackApi';
+export type { FeedbackRecord, ProductFeedbackRecord } from './state/feedback';
 export { fetchCateloguesApi, useProductCatalogueMutation } from './api/eCatalogueApi';
 export type { ECatalogueRecord, ProductCatalogueArgs } from './api/eCatalogueApi';
 export {

@@ -15,6 +15,19 @@ export const supportRoutes: RouteEntry[] = [
     name: 'ReportAndIssue',
     load: () => import('./screens/ReportAndIssue').then((m) => m.ReportAndIssue),
   },
+  { name: 'Feedback', load: () => import('./screens/Feedback').then((m) => m.Feedback) },
+  {
+    name: 'FeedbackProducts',
+    load: () => import('./screens/FeedbackProducts').then((m) => m.FeedbackProducts),
+  },
+  {
+    name: 'FeedbackOptions',
+    load: () => import('./screens/FeedbackOptions').then((m) => m.FeedbackOptions),
+  },
+  {
+    name: 'FeedbackSelection',
+    load: () => import('./screens/FeedbackSelection').then((m) => m.FeedbackSelection),
+  },
   {
     name: 'PdfComponent',
     load: () => import('./screens/PdfComponent').then((m) => m.PdfComponent),

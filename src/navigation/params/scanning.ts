@@ -11,4 +11,6 @@ export type ScanningParamList = {
   CongratulateOnScan: WorkflowStepParams;
   WheelList: undefined;
   SpinWheel: undefined;
+  ScanReturn: undefined;
+  ReturnList: undefined;
 };

@@ -17,6 +17,10 @@ export type SupportParamList = {
   QueryList: undefined;
   SupportQueries: undefined;
   ReportAndIssue: { productData?: ReportedCodeParam } | undefined;
+  Feedback: undefined;
+  FeedbackProducts: undefined;
+  FeedbackOptions: undefined;
+  FeedbackSelection: undefined;
   PdfComponent: PdfComponentParams | undefined;
   ProductCatalogue: undefined;
   ProductCategory: undefined;

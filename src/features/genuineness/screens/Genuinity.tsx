@@ -1,0 +1,46 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { handleWorkflowNavigation } from '@/features/scanning';
+import type { ScreenProps } from '@/navigation';
+import { hasRoute } from '@/navigation/routeExists';
+import { useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme';
+import { GenuineMark, GROWTH_MS } from '../components/GenuineMark';
+
+/** The programme's "Genuinity" step: the growing genuine mark, then on by itself. */
+export function Genuinity({ navigation, route }: ScreenProps<'Genuinity'>) {
+  const genuinityOnly = useAppSelector((state) => state.appWorkflow.isGenuinityOnly);
+  const workflowProgram = route.params?.workflowProgram ?? [];
+  const productData = route.params?.productData;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (genuinityOnly) {
+        if (hasRoute(navigation, 'GenuineProduct')) {
+          navigation.dispatch(StackActions.push('GenuineProduct', { workflowProgram }));
+        }
+        return;
+      }
+      handleWorkflowNavigation(navigation, 'Genuinity', workflowProgram, { productData });
+    }, GROWTH_MS);
+    return () => clearTimeout(timer);
+    // Decided once, from what the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="genuinity-step">
+      <GenuineMark grow />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.surface,
+  },
+});

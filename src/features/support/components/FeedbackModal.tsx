@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { PoppinsText, PoppinsTextMedium, useDialogBack } from '@/components';
+import { useTranslate } from '@/i18n';
+import { palette } from '@/theme';
+
+const userIcon = require('../../../../assets/images/userGrey.png');
+
+export interface FeedbackModalProps {
+  isVisible: boolean;
+  user: string;
+  onClose: () => void;
+}
+
+/** The thank-you dialog of both feedback screens; the cross and the hardware back close it. */
+export function FeedbackModal({ isVisible, user, onClose }: FeedbackModalProps) {
+  const t = useTranslate();
+  useDialogBack(isVisible, onClose);
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label="thank you">
+          <Pressable role="button" aria-label="close" onPress={onClose} style={styles.close}>
+            <MaterialIcons name="close" size={20} color={palette.textInverse} />
+          </Pressable>
+          <Image source={userIcon} style={styles.icon} />
+          <PoppinsText content={`Dear ${user}`} style={styles.dear} />
+          <PoppinsTextMedium
+            content={t('Thank You for submitting your feedback')}
+            style={styles.thanks}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: palette.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    backgroundColor: palette.surface,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 70, height: 70, marginTop: 10 },
+  dear: { color: palette.text, fontSize: 18, marginTop: 12 },
+  thanks: { color: palette.textSubtle, fontSize: 15, marginTop: 8 },
+});
