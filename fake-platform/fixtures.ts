@@ -17,6 +17,7 @@ import passwordLogins from './fixtures/passwordLogins.json';
 import profile from './fixtures/profile.json';
 import redemption from './fixtures/redemption.json';
 import products from './fixtures/products.json';
+import redeemedGifts from './fixtures/redeemedGifts.json';
 import registration from './fixtures/registration.json';
 import rewards from './fixtures/rewards.json';
 import returns from './fixtures/returns.json';
@@ -24,6 +25,7 @@ import scanning from './fixtures/scanning.json';
 import store from './fixtures/store.json';
 import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
+import userMappings from './fixtures/userMappings.json';
 import userTypes from './fixtures/userTypes.json';
 import verification from './fixtures/verification.json';
 import warranties from './fixtures/warranties.json';
@@ -49,6 +51,7 @@ export const seed = {
   profile,
   redemption,
   products,
+  redeemedGifts,
   registration,
   rewards,
   returns,
@@ -56,6 +59,7 @@ export const seed = {
   store,
   support,
   theme,
+  userMappings,
   userTypes,
   verification,
   warranties,

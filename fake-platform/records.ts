@@ -35,6 +35,8 @@ import type {
 import type { WheelRecord } from '../src/features/scanning/api/wheelApi';
 import type { CashbackEntryRecord } from '../src/api/cashbackEntriesApi';
 import type { RedeemedCouponRecord } from '../src/api/couponRedemptionApi';
+import type { GiftRedemptionRecord } from '../src/api/giftRedemptionApi';
+import type { UserMappingRecord } from '../src/features/partners/api/userMappingApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -327,6 +329,19 @@ export interface SupportSeed {
   failingFeedback: string;
 }
 
+/** The partners mapped to their owners; new rows get ids from `firstNewId` on. */
+export interface UserMappingsSeed {
+  rows: (UserMappingRecord & { id: number; app_user_id: number })[];
+  firstNewId: number;
+}
+
+/** The gift redemptions of each app user and the delivery-status names they index. */
+export interface GiftRedemptionsSeed {
+  statuses: string[];
+  /** By app user id, in the platform's order. */
+  byUser: Record<string, GiftRedemptionRecord[]>;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -348,6 +363,7 @@ export interface Fixtures {
   passwordLogins: FakePasswordLogin[];
   profile: ProfileSeed;
   redemption: RedemptionSeed;
+  redeemedGifts: GiftRedemptionsSeed;
   products: ProductsSeed;
   registration: RegistrationSeed;
   rewards: RewardsSeed;
@@ -357,6 +373,7 @@ export interface Fixtures {
   support: SupportSeed;
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
+  userMappings: UserMappingsSeed;
   userTypes: FakeUserType[];
   verification: VerificationSeed;
   /** Workflow by user type id. */

@@ -7,6 +7,7 @@ import { enquiryRoutes } from './enquiry';
 import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
+import { giftRedemptionRoutes } from './giftRedemptions';
 import { genuinenessRoutes } from './genuineness';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
@@ -23,6 +24,7 @@ import { returnRoutes } from './returns';
 import { scanningRoutes } from './scanning';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
+import { userMappingRoutes } from './userMapping';
 import { verificationRoutes } from './verification';
 
 /** Every route module of the fake platform; each feature adds its own here. */
@@ -52,4 +54,6 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   feedbackRoutes,
   documentRoutes,
+  userMappingRoutes,
+  giftRedemptionRoutes,
 ];

@@ -2,6 +2,7 @@ import { genuinenessRoutes } from '@/features/genuineness/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
+import { partnersRoutes } from '@/features/partners/routes';
 import { passbookRoutes } from '@/features/passbook/routes';
 import { redemptionRoutes } from '@/features/redemption/routes';
 import { profileRoutes } from '@/features/profile/routes';
@@ -49,6 +50,7 @@ const lazyRoutes: RouteEntry[] = [
   ...passbookRoutes,
   ...profileRoutes,
   ...networkRoutes,
+  ...partnersRoutes,
   ...scanningRoutes,
   ...genuinenessRoutes,
   ...supportRoutes,

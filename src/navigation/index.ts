@@ -5,6 +5,7 @@ import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
+import type { PartnersParamList } from './params/partners';
 import type { PassbookParamList } from './params/passbook';
 import type { RedemptionParamList } from './params/redemption';
 import type { ProfileParamList } from './params/profile';
@@ -28,6 +29,7 @@ export type {
   UserTypeLoginParams,
   VerifyOtpParams,
 } from './params/onboarding';
+export type { PartnerRecordParams, PartnersParamList } from './params/partners';
 export type { PassbookParamList } from './params/passbook';
 export type {
   OtpVerificationParams,
@@ -54,6 +56,7 @@ export type RootStackParamList = AppParamList &
   PassbookParamList &
   ProfileParamList &
   NetworkParamList &
+  PartnersParamList &
   ScanningParamList &
   GenuinenessParamList &
   SupportParamList;

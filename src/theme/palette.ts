@@ -82,6 +82,20 @@ export const palette = {
   genuineText: '#494A4B',
   genuinePage: '#F0F0F0',
   genuinePlaceholder: '#A5A6A8',
+
+  // The partner network: a retailer's point tiles, the referral page and the bonus page
+  pointTile: '#E3F4E1',
+  referReward: '#FF9100',
+  referText: '#525252',
+  referAction: '#171717',
+  referCodeBorder: '#C8C8C8',
+  bonusLabel: '#6E6E6E',
+  bonusFigure: '#373737',
+  bonusDisc: '#F7F7F7',
+  bonusNumber: '#474747',
+  bonusDate: '#85868A',
+  bonusPoints: '#FDBC0E',
+  bonusCaption: '#8C8C8C',
 } as const;
 
 /** Fixed colour runs: the header band, the language screen and the tier cards. */

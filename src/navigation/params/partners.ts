@@ -1,0 +1,14 @@
+/** The record a partner-network row hands to the screen it opens, kept whole. */
+export interface PartnerRecordParams<R = Record<string, unknown>> {
+  data: R;
+}
+
+export type PartnersParamList = {
+  ListUsers: undefined;
+  AddedUserScanList: PartnerRecordParams;
+  AddUser: undefined;
+  ReferAndEarn: undefined;
+  MyBonus: undefined;
+  /** Opened by a retailer's redemption row; its screen comes with the gift redemptions. */
+  RedeemedDetails: PartnerRecordParams;
+};
