@@ -36,6 +36,7 @@ const FEATURES = [
   'network',
   'passbook',
   'support',
+  'warranty',
 ];
 const LOWER_LAYERS = [
   'api',
