@@ -44,11 +44,7 @@ export type {
 } from './params/profile';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
 export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
-export type {
-  ActivateWarrantyParams,
-  WarrantyParam,
-  WarrantyParamList,
-} from './params/warranty';
+export type { ActivateWarrantyParams, WarrantyParam, WarrantyParamList } from './params/warranty';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
