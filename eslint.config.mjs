@@ -38,6 +38,7 @@ const FEATURES = [
   'network',
   'passbook',
   'support',
+  'warranty',
 ];
 const LOWER_LAYERS = [
   'api',
