@@ -28,10 +28,16 @@ const CouponBrandSchema = v.looseObject({
 export type CouponBrandRecord = v.InferOutput<typeof CouponBrandSchema>;
 
 /** The brand with one chosen denomination: `value` the points, `denomination` the face value. */
-export type CouponCartItem = Omit<CouponBrandRecord, 'value'> & {
+export interface CouponCartItem {
+  id?: string | number;
+  brand_name?: string;
+  category?: string;
+  brand_image?: string;
+  brand_product_code?: string | number;
   value?: number | string;
   denomination?: number | string;
-};
+  [key: string]: unknown;
+}
 
 const UserCouponSchema = v.looseObject({
   ref_no: anything(),
