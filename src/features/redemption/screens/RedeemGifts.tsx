@@ -25,6 +25,10 @@ const backIcon = require('../../../../assets/images/backIcon.png');
 export const NINETY_PERCENT =
   'Not Enough Points for redemption after factoring TDS . You can redeem Max. 90% of your total Balance';
 
+// Headers, rows of two and footers all count as items of the list.
+const FIRST_ITEMS = 20;
+const BATCH = 10;
+
 /** Two gifts to a row. */
 const pairsOf = (gifts: GiftRecord[]) =>
   Array.from({ length: Math.ceil(gifts.length / 2) }, (_, i) => gifts.slice(i * 2, i * 2 + 2));
@@ -145,6 +149,8 @@ export function RedeemGifts({ route }: ScreenProps<'RedeemGifts'>) {
         <SectionList
           sections={sections}
           extraData={selected}
+          initialNumToRender={FIRST_ITEMS}
+          maxToRenderPerBatch={BATCH}
           keyExtractor={(pair, index) => `${String(pair[0]?.id ?? '')}-${index}`}
           contentContainerStyle={styles.list}
           renderSectionHeader={({ section }) => (
