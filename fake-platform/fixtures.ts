@@ -4,10 +4,12 @@ import appVersions from './fixtures/appVersions.json';
 import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
 import categoryTree from './fixtures/categoryTree.json';
+import coupons from './fixtures/coupons.json';
 import dashboard from './fixtures/dashboard.json';
 import forms from './fixtures/forms.json';
 import eCatalogue from './fixtures/eCatalogue.json';
 import geocoding from './fixtures/geocoding.json';
+import gifts from './fixtures/gifts.json';
 import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
 import membership from './fixtures/membership.json';
@@ -36,10 +38,12 @@ export const seed = {
   bankDetails,
   banners,
   categoryTree,
+  coupons,
   dashboard,
   eCatalogue,
   forms,
   geocoding,
+  gifts,
   home,
   legal,
   membership,

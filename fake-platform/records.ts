@@ -35,6 +35,9 @@ import type {
 import type { WheelRecord } from '../src/features/scanning/api/wheelApi';
 import type { CashbackEntryRecord } from '../src/api/cashbackEntriesApi';
 import type { RedeemedCouponRecord } from '../src/api/couponRedemptionApi';
+import type { GiftRecord } from '../src/api/giftApi';
+import type { GiftRedemptionRecord } from '../src/api/giftRedemptionApi';
+import type { CouponBrandRecord, UserCouponRecord } from '../src/features/redemption/api/couponApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -195,6 +198,24 @@ export interface RedemptionSeed {
   cashbackRedemptions: Record<string, number>;
 }
 
+/** The coupon platform: the brands on offer and each partner's coupon requests. */
+export interface CouponsSeed {
+  brands: CouponBrandRecord[];
+  /** By app user id. */
+  history: Record<string, UserCouponRecord[]>;
+  nextRefNo: number;
+}
+
+/** The gift catalogues, the delivery status names and the partners' gift redemptions. */
+export interface GiftsSeed {
+  /** By catalogue type ("1" the redeemable gifts, "point" the view-only catalogue). */
+  catalogues: Record<string, (GiftRecord & { id: number })[]>;
+  statuses: string[];
+  /** By app user id, newest first. */
+  redemptions: Record<string, GiftRedemptionRecord[]>;
+  nextRedemptionId: number;
+}
+
 /** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
 export interface ProductsSeed {
   products: HierarchyEntryRecord[];
@@ -339,11 +360,13 @@ export interface Fixtures {
   bankDetails: BankDetailsSeed;
   /** The product hierarchy by level, each root with its whole subtree. */
   categoryTree: Record<string, HierarchyNodeSeed[]>;
+  coupons: CouponsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
   eCatalogue: ECatalogueRecord[];
   forms: FormsSeed;
   geocoding: { places: GeocodingPlace[] };
+  gifts: GiftsSeed;
   home: HomeSeed;
   legal: Record<string, LegalDocumentRecord['data']>;
   membership: MembershipSeed;

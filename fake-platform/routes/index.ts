@@ -2,12 +2,14 @@ import type { RouteModule } from '../context';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { couponRoutes } from './coupons';
 import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
 import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
+import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
@@ -44,6 +46,8 @@ export const routeModules: RouteModule[] = [
   postalRoutes,
   addressRoutes,
   redemptionRoutes,
+  couponRoutes,
+  giftRoutes,
   productRoutes,
   orderRoutes,
   scanningRoutes,

@@ -91,10 +91,12 @@ export const palette = {
   warrantyClaim: '#FB774F',
 } as const;
 
-/** Fixed colour runs: the header band, the language screen and the tier cards. */
+/** Fixed colour runs: the header band, the language screen, coupon labels and the tier cards. */
 export const gradients = {
   header: ['#94000B', '#D81926', '#91000A'],
   language: ['#ddd', '#fff'],
+  /** The value label of a coupon card. */
+  coupon: ['#FF9100', '#E4C52B'],
   tiers: {
     '1': ['#6b0ce4', '#9B56FE'],
     '2': ['#545E6C', '#9BA2AE'],
