@@ -10,6 +10,7 @@ import eCatalogue from './fixtures/eCatalogue.json';
 import geocoding from './fixtures/geocoding.json';
 import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
+import media from './fixtures/media.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import orders from './fixtures/orders.json';
@@ -42,6 +43,7 @@ export const seed = {
   geocoding,
   home,
   legal,
+  media,
   membership,
   menus,
   orders,

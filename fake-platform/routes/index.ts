@@ -9,6 +9,7 @@ import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
 import { homeRoutes } from './home';
+import { mediaRoutes } from './media';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   feedbackRoutes,
   documentRoutes,
+  mediaRoutes,
 ];

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
+import type { MediaParamList } from './params/media';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { PassbookParamList } from './params/passbook';
@@ -14,6 +15,7 @@ import type { SupportParamList } from './params/support';
 export type { AppParamList, GateParams } from './params/app';
 export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
+export type { EventsDetailsParams, MediaParamList } from './params/media';
 export type {
   AssignmentScannerParams,
   ClaimSellerRecord,
@@ -56,7 +58,8 @@ export type RootStackParamList = AppParamList &
   NetworkParamList &
   ScanningParamList &
   GenuinenessParamList &
-  SupportParamList;
+  SupportParamList &
+  MediaParamList;
 
 export type RouteName = keyof RootStackParamList;
 
