@@ -42,7 +42,8 @@ export const mediaRoutes: RouteModule = (app, { state }) => {
     if (!requireSlug(request, reply)) return reply;
     if (!requireSession(state, request, reply)) return reply;
     const { type } = request.query;
-    const videos = type === undefined ? seed().videos : seed().videos.filter((v) => v.type === type);
+    const videos =
+      type === undefined ? seed().videos : seed().videos.filter((v) => v.type === type);
     return ok(withOrigin(videos, originOf(request)));
   });
 

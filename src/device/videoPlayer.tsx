@@ -13,6 +13,12 @@ export function VideoPlayer({ uri, style }: VideoPlayerProps) {
     created.play();
   });
   return (
-    <VideoView testID="video-player" player={player} style={style} nativeControls contentFit="contain" />
+    <VideoView
+      testID="video-player"
+      player={player}
+      style={style}
+      nativeControls
+      contentFit="contain"
+    />
   );
 }

@@ -45,7 +45,8 @@ export const VideoApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     getAppVideo: builder.mutation<PlatformAnswer<AppVideoRecord[]>, AppVideoArg>({
       query: ({ token, type }) => ({
-        url: type === undefined ? '/api/tenant/appVideo' : pathOf`/api/tenant/appVideo?type=${type}`,
+        url:
+          type === undefined ? '/api/tenant/appVideo' : pathOf`/api/tenant/appVideo?type=${type}`,
         method: 'GET',
         headers: platformHeaders({ slug: true, token }),
       }),

@@ -58,7 +58,12 @@ export function ImageComp({ images }: ImageCompProps) {
 
 const styles = StyleSheet.create({
   tile: { width: '50%', padding: 6 },
-  frame: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.surfaceMuted },
+  frame: {
+    height: 160,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: palette.surfaceMuted,
+  },
   picture: { width: '100%', height: '100%', resizeMode: 'cover' },
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: palette.overlayDeep },
   panel: { height: '80%', marginHorizontal: 8 },

@@ -26,7 +26,8 @@ export function Events({ navigation }: ScreenProps<'Events'>) {
       const outcome = await run({ isAll: true });
       if (!outcome || outcome.kind === 'failure') return;
       // The list is read whatever `success` says.
-      const body = outcome.kind === 'body' ? outcome.body : (outcome.answer as { body?: unknown })?.body;
+      const body =
+        outcome.kind === 'body' ? outcome.body : (outcome.answer as { body?: unknown })?.body;
       setItems(readMediaItems(body));
     })();
   }, [run]);

@@ -28,7 +28,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
   column: { padding: 16, gap: 12 },
   title: { color: palette.text, fontSize: 20 },
-  band: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 6, backgroundColor: palette.page },
+  band: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: palette.page,
+  },
   bandText: { color: palette.textStrong, fontSize: 14 },
   picture: { width: '100%', height: 220, resizeMode: 'contain' },
   description: { color: palette.textSubtle, fontSize: 14 },

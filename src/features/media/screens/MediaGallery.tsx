@@ -4,14 +4,26 @@ import { hasRoute, type RouteName, type ScreenProps } from '@/navigation';
 import { palette } from '@/theme';
 
 const TILES: { text: string; picture: number; route: RouteName }[] = [
-  { text: 'Videos', picture: require('../../../../assets/images/VideosImage.png'), route: 'VideoGallery' },
-  { text: 'Pictures', picture: require('../../../../assets/images/PicturesImage.png'), route: 'ImageGallery' },
+  {
+    text: 'Videos',
+    picture: require('../../../../assets/images/VideosImage.png'),
+    route: 'VideoGallery',
+  },
+  {
+    text: 'Pictures',
+    picture: require('../../../../assets/images/PicturesImage.png'),
+    route: 'ImageGallery',
+  },
   {
     text: 'E-Catalogues',
     picture: require('../../../../assets/images/CatalogueImage.png'),
     route: 'ProductCatalogue',
   },
-  { text: 'Events', picture: require('../../../../assets/images/EventsImage.png'), route: 'Events' },
+  {
+    text: 'Events',
+    picture: require('../../../../assets/images/EventsImage.png'),
+    route: 'Events',
+  },
 ];
 
 /** The content hub: one tile for each kind of content. */

@@ -20,7 +20,8 @@ export function Tutorial() {
   useEffect(() => {
     void (async () => {
       const outcome = await runTutorials({ type: 'tutorial' });
-      if (outcome && outcome.kind !== 'failure') setVideos(v.parse(AppVideoBody, anyBodyOf(outcome)));
+      if (outcome && outcome.kind !== 'failure')
+        setVideos(v.parse(AppVideoBody, anyBodyOf(outcome)));
     })();
   }, [runTutorials]);
 

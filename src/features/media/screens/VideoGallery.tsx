@@ -16,7 +16,8 @@ export function VideoGallery() {
   useEffect(() => {
     void (async () => {
       const outcome = await run({});
-      if (outcome && outcome.kind !== 'failure') setVideos(v.parse(AppVideoBody, anyBodyOf(outcome)));
+      if (outcome && outcome.kind !== 'failure')
+        setVideos(v.parse(AppVideoBody, anyBodyOf(outcome)));
     })();
   }, [run]);
 

@@ -18,7 +18,10 @@ const segmentOf = (rest: string) => rest.split(/[/?&#]/, 1)[0];
 function mainHostId(rest: string): string | undefined {
   const query = rest.indexOf('?');
   if (query >= 0) {
-    const params = rest.slice(query + 1).split('#', 1)[0].split('&');
+    const params = rest
+      .slice(query + 1)
+      .split('#', 1)[0]
+      .split('&');
     const v = params.find((param) => param.startsWith('v=') && param.length > 2);
     if (v) return v.slice(2);
   }
