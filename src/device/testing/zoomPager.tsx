@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import type { ZoomPagerProps } from '../zoomPagerBase';
+import type { ZoomPagerProps } from '../zoomPagerTypes';
 
 export type { ZoomPagerProps };
 

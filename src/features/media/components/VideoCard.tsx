@@ -27,6 +27,8 @@ export function VideoCard({ video }: { video: AppVideoRecord }) {
       role="button"
       aria-label={video.title ?? 'video'}
       style={styles.card}
+      // The start of the press is noted at once, also for a click quicker than any delay.
+      delayPressIn={0}
       onPressIn={(event) => {
         startY.current = pageYOf(event);
       }}
