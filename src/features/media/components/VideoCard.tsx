@@ -9,6 +9,8 @@ import { opensOnRelease, thumbnailOf } from '../state/videoLinks';
 const playButton = require('../../../../assets/images/playButton.png');
 const serviceLogo = require('../../../../assets/images/youtube.png');
 
+const ignorePress = () => undefined;
+
 const pageYOf = (event: GestureResponderEvent) => {
   const y = event?.nativeEvent?.pageY;
   return typeof y === 'number' && Number.isFinite(y) ? y : 0;
@@ -27,8 +29,9 @@ export function VideoCard({ video }: { video: AppVideoRecord }) {
       role="button"
       aria-label={video.title ?? 'video'}
       style={styles.card}
-      // The start of the press is noted at once, also for a click quicker than any delay.
-      delayPressIn={0}
+      // The browser reports the start and end of a click quicker than its press delay only to
+      // a button that has a press handler; the press itself does nothing.
+      onPress={ignorePress}
       onPressIn={(event) => {
         startY.current = pageYOf(event);
       }}
