@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { useTokenRequest } from '@/api/useRequest';
 import { BackHeader, DataNotFound, gifUri, PoppinsTextLeftMedium } from '@/components';
 import { useTranslate } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { useSignedInRequest } from '@/api/useRequest';
 import { BackHeader, gifUri, PoppinsTextLeftMedium } from '@/components';
 import { spacedDay } from '@/i18n/dates';

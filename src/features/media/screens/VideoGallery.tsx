@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { useSignedInRequest } from '@/api/useRequest';
 import { TopHeader } from '@/components';
 import { palette } from '@/theme';
