@@ -12,6 +12,7 @@ import geocoding from './fixtures/geocoding.json';
 import gifts from './fixtures/gifts.json';
 import home from './fixtures/home.json';
 import legal from './fixtures/legal.json';
+import media from './fixtures/media.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import orders from './fixtures/orders.json';
@@ -46,6 +47,7 @@ export const seed = {
   gifts,
   home,
   legal,
+  media,
   membership,
   menus,
   orders,

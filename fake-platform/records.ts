@@ -18,6 +18,11 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type {
+  AppVideoRecord,
+  GalleryAlbumRecord,
+  InstallationVideoRecord,
+} from '../src/features/media';
 import type { AddressRecord, PincodeRecord } from '../src/features/profile/api/userAddressApi';
 import type { CashPerPointRecord } from '../src/api/userPointsApi';
 import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
@@ -66,6 +71,13 @@ export interface HomeSeed {
   kyc: Record<string, KycStatusMap & Record<string, boolean>>;
   media: MediaItemRecord[];
   inbox: Record<string, PushNotificationRecord[]>;
+}
+
+/** The photo albums by album id, the tenant's videos and the installation videos. */
+export interface MediaSeed {
+  gallery: Record<string, GalleryAlbumRecord>;
+  videos: AppVideoRecord[];
+  installationVideos: InstallationVideoRecord[];
 }
 
 export interface MembershipSeed {
@@ -369,6 +381,7 @@ export interface Fixtures {
   gifts: GiftsSeed;
   home: HomeSeed;
   legal: Record<string, LegalDocumentRecord['data']>;
+  media: MediaSeed;
   membership: MembershipSeed;
   menus: UserMenuRecord[];
   orders: OrdersSeed;

@@ -11,6 +11,7 @@ import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
+import { mediaRoutes } from './media';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
@@ -58,4 +59,5 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   feedbackRoutes,
   documentRoutes,
+  mediaRoutes,
 ];
