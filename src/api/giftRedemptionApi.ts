@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { maybeFigure, maybeId, maybeText } from './fields';
 import { answerOf, anyAnswer, listOf, type PlatformAnswer } from './readers';
