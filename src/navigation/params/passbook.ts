@@ -1,3 +1,4 @@
 export type PassbookParamList = {
   CashbackHistory: undefined;
+  WheelHistory: undefined;
 };
