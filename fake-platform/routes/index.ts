@@ -12,6 +12,7 @@ import { homeRoutes } from './home';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
+import { passbookRoutes } from './passbook';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
 import { redemptionRoutes } from './redemption';
@@ -45,6 +46,7 @@ export const routeModules: RouteModule[] = [
   redemptionRoutes,
   productRoutes,
   orderRoutes,
+  passbookRoutes,
   scanningRoutes,
   rewardRoutes,
   genuinenessRoutes,
