@@ -31,7 +31,7 @@ function SharedItem({ item }: { item: ExtraPointRecord }) {
   const at = dateOf(item.created_at);
   return (
     <View style={styles.row} testID="shared-row">
-      {image ? <Image source={{ uri: image }} style={styles.picture} /> : null}
+      {image ? <Image source={{ uri: image }} style={styles.picture} testID="row-picture" /> : null}
       <View style={styles.texts}>
         <PoppinsText content={shownText(item.product_name)} style={styles.name} />
         <PoppinsTextLeftMedium
