@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PARTNER, signedInStore, standIn } from '../../redemption/screens/redemptionTestKit';
+import { storage } from '@/device/storage';
 import { setProgram } from '@/store/slices/appWorkflow';
 import { setPointSharing } from '@/store/slices/pointSharing';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -124,10 +124,10 @@ describe('Passbook', () => {
   });
 
   it('ends the sign-in at "Splash" on a 401 to the ladder', async () => {
-    await AsyncStorage.setItem('loginData', JSON.stringify(PARTNER));
+    await storage.setItem('loginData', JSON.stringify(PARTNER));
     fake.next({ path: LADDER, status: 401, body: { success: false, message: 'Unauthorized' } });
     await open();
     expect(await screen.findByText('Splash null')).toBeTruthy();
-    expect(await AsyncStorage.getItem('loginData')).toBeNull();
+    expect(await storage.getItem('loginData')).toBeNull();
   });
 });

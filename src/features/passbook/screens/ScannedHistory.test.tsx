@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { PARTNER, signedInStore } from '../../redemption/screens/redemptionTestKit';
+import { PARTNER, ok, signedInStore } from '../../redemption/screens/redemptionTestKit';
 import { fakeAlerts, fakeDatePicker } from '@/device/testing';
 import { isoDay, slashedDay } from '@/i18n/dates';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -9,6 +9,8 @@ import { ScannedDetails } from './ScannedDetails';
 import { ScannedHistory } from './ScannedHistory';
 
 const SCANS = '/api/app/qrScanHistory/';
+// The seed's partner with scans of three days.
+const SCANNER = { ...PARTNER, id: 104, name: 'Meera Das', mobile: '9876500004' };
 
 describe('ScannedHistory', () => {
   const fake = useFakePlatform();
@@ -16,7 +18,7 @@ describe('ScannedHistory', () => {
   afterEach(() => screen.unmount());
 
   async function open() {
-    const store = await signedInStore(fake, PARTNER);
+    const store = await signedInStore(fake, SCANNER);
     renderScreen(
       { name: 'ScannedHistory', component: ScannedHistory },
       { store, screens: [{ name: 'ScannedDetails', component: ScannedDetails }] },
@@ -37,21 +39,28 @@ describe('ScannedHistory', () => {
   const reachEnd = () => act(() => fireEvent(screen.getByTestId('scan-list'), 'onEndReached'));
 
   it('groups the scans by day as first met and grows the window once at the end', async () => {
+    const points = {
+      point_balance: '830.6',
+      point_earned: 1250.75,
+      point_redeemed: 3,
+      point_reserved: 0,
+    };
+    fake.next({ path: '/api/app/userPoints', body: ok(points) });
     await open();
-    expect(queries()).toEqual(['?user_type_id=4&app_user_id=101&limit=20']);
+    expect(queries()).toEqual(['?user_type_id=4&app_user_id=104&limit=20']);
     expect(headings()).toEqual(['12-Jun-2024', '10-Jun-2024', '11-Jun-2024']);
     // Drawn in batches of ten items: the seven scans of the first day and one of the next.
     expect(screen.getAllByText(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/)).toHaveLength(2);
     expect(screen.getAllByTestId('scan-row')).toHaveLength(8);
-    const points = within(screen.getByTestId('scan-points'));
-    expect(await points.findByText('830.6')).toBeTruthy();
-    expect(points.getByText('1250.75')).toBeTruthy();
-    expect(points.getByText('Points Balance')).toBeTruthy();
+    const box = within(screen.getByTestId('scan-points'));
+    expect(await box.findByText('830.6')).toBeTruthy();
+    expect(box.getByText('1250.75')).toBeTruthy();
+    expect(box.getByText('Points Balance')).toBeTruthy();
     expect(screen.getByText('14:05 pm')).toBeTruthy();
 
     await reachEnd();
     await screen.findByTestId('scan-list');
-    expect(queries()[1]).toBe('?user_type_id=4&app_user_id=101&limit=70');
+    expect(queries()[1]).toBe('?user_type_id=4&app_user_id=104&limit=70');
     await reachEnd();
     expect(queries()).toHaveLength(2);
   });
@@ -77,14 +86,14 @@ describe('ScannedHistory', () => {
     fireEvent.press(panel.getByText('Submit'));
     await waitFor(() => expect(queries()).toHaveLength(2));
     const range = '&from_date=2024-06-10&to_date=2024-06-11';
-    expect(queries()[1]).toBe(`?user_type_id=4&app_user_id=101&limit=20${range}`);
+    expect(queries()[1]).toBe(`?user_type_id=4&app_user_id=104&limit=20${range}`);
     await screen.findByTestId('scan-list');
     expect(screen.queryByText('Filter Scanned Data')).toBeNull();
     expect(headings()).toEqual(['10-Jun-2024', '11-Jun-2024']);
 
     await reachEnd();
     await waitFor(() => expect(queries()).toHaveLength(3));
-    expect(queries()[2]).toBe(`?user_type_id=4&app_user_id=101&limit=70${range}`);
+    expect(queries()[2]).toBe(`?user_type_id=4&app_user_id=104&limit=70${range}`);
   });
 
   it('sends today for an untouched submit, and shows "NO DATA" for a day without scans', async () => {
@@ -114,7 +123,7 @@ describe('ScannedHistory', () => {
 
   it('stays blank when the list fails, a 401 included', async () => {
     fake.next({ path: SCANS, status: 401, body: { success: false, message: 'Unauthorized' } });
-    const store = await signedInStore(fake, PARTNER);
+    const store = await signedInStore(fake, SCANNER);
     renderScreen({ name: 'ScannedHistory', component: ScannedHistory }, { store });
     await waitFor(() => expect(queries()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
