@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { issueToken } from '../fake-platform/state';
 import { dismissAlerts, PARTNER, seedStorage, TOKEN_ENTRY, useHarness } from './fixtures';
-import { resetStack } from './openRoute';
+import { resetStack, watchReactRoots } from './openRoute';
 
 const ORDERS = '/api/tenant/orders/ordersByType';
 const SCANS = '/api/app/qrScanHistory/';
@@ -20,6 +20,7 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
   const h = useHarness({ watchReactRoots: true });
   const text = (value: string | RegExp) =>
     h.page.getByText(value, { exact: true }).filter({ visible: true }).first();
+  const band = () => h.page.getByTestId('history-band').filter({ visible: true });
   const alert = () => h.page.getByRole('alertdialog');
   const queries = (path: string) =>
     h.control.requests(path).map((r) => r.url.slice(r.url.indexOf('?')));
@@ -36,25 +37,20 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissAlerts(h.page);
     const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    if (await campaign.isVisible()) {
-      await campaign.getByLabel('close').click();
-      await campaign.waitFor({ state: 'detached' });
-    }
+    await campaign.getByLabel('close').click();
+    await campaign.waitFor({ state: 'detached' });
   }
 
+  // Reset to the screen alone: a "Dashboard" made anew would show its campaign again.
   async function openPassbook(partner: Record<string, unknown>) {
     await openHome(partner);
-    await resetStack(h.page, [{ name: 'Dashboard' }, { name: 'Passbook' }]);
+    await resetStack(h.page, [{ name: 'Passbook' }]);
     await text('Received Points Summary').waitFor();
   }
 
   it('shows the card and the entries, and filters the received orders', async () => {
     await openHome();
-    await h.page
-      .getByText(/^passbook$/i)
-      .filter({ visible: true })
-      .first()
-      .click();
+    await h.page.getByText('PASSBOOK', { exact: true }).click();
     await text('Total Received').waitFor();
     const card = h.page.getByTestId('points-card');
     await card.getByText('1249', { exact: true }).waitFor();
@@ -105,12 +101,14 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
     assert.equal(await h.page.getByText('Claim Points Summary').count(), 0);
 
     await h.freshPage();
+    await watchReactRoots(h.context);
     await openPassbook(STOCKIST);
     await h.page.getByTestId('points-card').getByText('Recieved Points').waitFor();
     await text('Claim Points Summary').waitFor();
     assert.equal(await h.page.getByText('Redemption Summary').count(), 0);
 
     await h.freshPage();
+    await watchReactRoots(h.context);
     await openPassbook(DISTRIBUTOR);
     await text('shared point history').click();
     await text('Shared Point History').waitFor();
@@ -123,7 +121,7 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
     await text('Claimed Points Summary').waitFor();
     await text('Transferred Points').waitFor();
     await text('Order No : AO-9101').waitFor();
-    await text('Claim Points').click();
+    await band().getByText('Claim Points', { exact: true }).click();
     await text('Enter Mobile No (to claim points)').waitFor();
     await h.page.goBack();
     await text('Claimed Points Summary').waitFor();
@@ -132,13 +130,13 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
     await text('Bonus Points Summary').click();
     await text('Bonus Summary').waitFor();
     await text('Product Name : Velmora Satin Laminate').waitFor();
-    await text('Redeem').click();
+    await band().getByText('Redeem', { exact: true }).click();
     await text('Bank/ UPI Transfer').waitFor();
   });
 
   it('lists the scans by day, grows the window once and filters by day', async () => {
     await openHome(SCANNER);
-    await resetStack(h.page, [{ name: 'Dashboard' }, { name: 'ScannedHistory' }]);
+    await resetStack(h.page, [{ name: 'ScannedHistory' }]);
     await text('Scanned History').waitFor();
     const headings = h.page.getByText(/^\d{2}-[A-Z][a-z]{2}-2024$/).filter({ visible: true });
     await headings.first().waitFor();
@@ -147,20 +145,17 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
       '10-Jun-2024',
     ]);
 
-    await h.page.getByTestId('scan-list').evaluate((node) => {
-      const scroller = (node.querySelector('[data-testid="scan-list"] > div') ??
-        node) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-      node.scrollTop = node.scrollHeight;
-    });
-    await h.page.waitForFunction(() => true);
-    await text('11-Jun-2024').waitFor();
+    // Scrolled to its end, the list asks once for a window of 70.
     const grown = () => queries(SCANS).filter((q) => q.includes('limit=70'));
-    for (let i = 0; i < 50 && grown().length === 0; i += 1) await h.page.waitForTimeout(100);
-    await h.page.getByTestId('scan-list').waitFor();
-    await h.page.getByTestId('scan-list').evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
+    await h.page.getByTestId('scan-list').hover();
+    for (let i = 0; i < 50 && grown().length === 0; i += 1) {
+      await h.page.mouse.wheel(0, 2000);
+      await h.page.waitForTimeout(100);
+    }
+    await text('11-Jun-2024').waitFor();
+    await h.page.getByTestId('scan-list').hover();
+    for (let i = 0; i < 5; i += 1) await h.page.mouse.wheel(0, 4000);
+    await h.page.waitForTimeout(300);
     assert.equal(grown().length, 1);
 
     await h.page.getByLabel('open filter').click();
@@ -171,7 +166,7 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
     assert.ok(queries(SCANS).at(-1)?.endsWith(`&limit=70&from_date=${today}&to_date=${today}`));
     assert.equal(grown().length, 2);
 
-    await resetStack(h.page, [{ name: 'Dashboard' }, { name: 'ScannedHistory' }]);
+    await resetStack(h.page, [{ name: 'ScannedHistory' }]);
     await h.page.getByTestId('scan-row').first().click();
     await text('Scanned Details').waitFor();
     await text('Status : Success').waitFor();
@@ -184,7 +179,7 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
       status: 401,
       body: { success: false, message: 'Unauthorized' },
     });
-    await resetStack(h.page, [{ name: 'Dashboard' }, { name: 'PointHistory' }]);
+    await resetStack(h.page, [{ name: 'PointHistory' }]);
     await text('NO DATA').waitFor();
     assert.notEqual(await h.page.evaluate(() => localStorage.getItem('loginData')), null);
 
@@ -193,7 +188,7 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
       status: 401,
       body: { success: false, message: 'Unauthorized' },
     });
-    await resetStack(h.page, [{ name: 'Dashboard' }, { name: 'Passbook' }]);
+    await resetStack(h.page, [{ name: 'Passbook' }]);
     await h.page.getByTestId('splash').waitFor();
     assert.equal(await h.page.evaluate(() => localStorage.getItem('loginData')), null);
   });
