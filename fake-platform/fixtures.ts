@@ -16,6 +16,7 @@ import media from './fixtures/media.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import orders from './fixtures/orders.json';
+import passbook from './fixtures/passbook.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import profile from './fixtures/profile.json';
 import redemption from './fixtures/redemption.json';
@@ -51,6 +52,7 @@ export const seed = {
   membership,
   menus,
   orders,
+  passbook,
   passwordLogins,
   profile,
   redemption,

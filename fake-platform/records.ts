@@ -250,6 +250,18 @@ export interface OrdersSeed {
   firstOrderId: number;
 }
 
+/** The passbook's ledgers: app orders by type, extra points by cause and legacy transactions. */
+export interface PassbookSeed {
+  /** App orders by app user id, then by order type ("received_point", "transfer_point"). */
+  orders: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** How many further received orders each user has, made up and dated back from now. */
+  generatedReceived: Record<string, number>;
+  /** Extra-point credits by app user id, then by cause ("points_sharing", "exceptOrder"). */
+  extraPoints: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** Legacy transactions by mobile number. */
+  legacy: Record<string, Record<string, unknown>[]>;
+}
+
 /** A product code the verification knows, with every answer the scanner tells apart. */
 export interface FakeProductCode {
   qr: QrRecord;
@@ -385,6 +397,7 @@ export interface Fixtures {
   membership: MembershipSeed;
   menus: UserMenuRecord[];
   orders: OrdersSeed;
+  passbook: PassbookSeed;
   passwordLogins: FakePasswordLogin[];
   profile: ProfileSeed;
   redemption: RedemptionSeed;

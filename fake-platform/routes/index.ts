@@ -15,6 +15,7 @@ import { mediaRoutes } from './media';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
+import { passbookRoutes } from './passbook';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
 import { redemptionRoutes } from './redemption';
@@ -51,6 +52,7 @@ export const routeModules: RouteModule[] = [
   giftRoutes,
   productRoutes,
   orderRoutes,
+  passbookRoutes,
   scanningRoutes,
   rewardRoutes,
   genuinenessRoutes,
