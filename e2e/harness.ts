@@ -112,7 +112,7 @@ export interface HarnessOptions {
    * another video of the same byte size over the file in place shows it within a second.
    */
   fakeCameraVideo?: string;
-  /** The browser's time zone (an IANA name), for tests of local days and times. */
+  /** The browser's time zone (an IANA name); the machine's own when not given. */
   timezoneId?: string;
 }
 

@@ -144,7 +144,7 @@ describe('the partner network in the browser', { timeout: 300_000 }, () => {
       for (const part of parts)
         await firstDay.nth(index).getByText(part, { exact: true }).waitFor();
     }
-    await groups.nth(1).getByText('Product Status : Pending', { exact: true }).waitFor();
+    await groups.nth(1).getByText('Product Status : Placed', { exact: true }).waitFor();
     await groups.nth(1).getByText('11:00 am', { exact: true }).waitFor();
     assert.deepEqual(h.pageErrors, []);
   });

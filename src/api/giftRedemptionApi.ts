@@ -1,55 +1,67 @@
 import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
-import { maybeFigure, maybeId } from './fields';
-import { answerOf, listOf, text, type PlatformAnswer } from './readers';
+import { maybeFigure, maybeId, maybeText } from './fields';
+import { answerOf, anyAnswer, listOf, type PlatformAnswer } from './readers';
 import { pathOf, platformHeaders } from './request';
 
-/** One gift of a redemption; screens show the first of the list. */
-const RedeemedGiftSchema = v.looseObject({
+/** One gift of a redemption. */
+export const RedeemedGiftSchema = v.looseObject({
   id: maybeId(),
-  name: text(),
-  brand: text(),
+  name: maybeText(),
+  brand: maybeText(),
   images: listOf(v.string()),
-  status: maybeId(),
+  status: maybeFigure(),
   points: maybeFigure(),
 });
+export type RedeemedGiftRecord = v.InferOutput<typeof RedeemedGiftSchema>;
+
+// A redemption without its gift object reads as one with an empty list.
+const GiftHolderSchema = v.fallback(
+  v.optional(v.looseObject({ gift: listOf(RedeemedGiftSchema) }), { gift: [] }),
+  { gift: [] },
+);
 
 /** One gift redemption of a user as the platform lists it. */
 export const GiftRedemptionSchema = v.looseObject({
   id: maybeId(),
   ref_no: maybeId(),
-  created_at: text(),
+  created_at: maybeId(),
   points: maybeFigure(),
-  /** A position in the delivery-status names, sometimes sent as numeric text. */
-  status: maybeId(),
-  gift_status: text(),
-  redemption_type: maybeId(),
-  gift: v.fallback(v.optional(v.looseObject({ gift: listOf(RedeemedGiftSchema) })), undefined),
+  /** A delivery status code: the position of its name in the status names. */
+  status: maybeFigure(),
+  gift_status: maybeText(),
+  /** The text "1" means points; compared as given. */
+  redemption_type: maybeFigure(),
+  gift: GiftHolderSchema,
 });
 export type GiftRedemptionRecord = v.InferOutput<typeof GiftRedemptionSchema>;
-export type RedeemedGiftRecord = v.InferOutput<typeof RedeemedGiftSchema>;
 
-const RedemptionListSchema = v.looseObject({
-  userPointsRedemptionList: listOf(GiftRedemptionSchema),
-});
+const RedemptionListSchema = v.fallback(
+  v.looseObject({ userPointsRedemptionList: listOf(GiftRedemptionSchema) }),
+  { userPointsRedemptionList: [] },
+);
 
-/** The delivery-status names in order: a status number is a position in it, from 0. */
-const StatusNamesSchema = listOf(v.string());
+// The names in the platform's order; anything but text reads as an empty name.
+const StatusNamesSchema = v.pipe(
+  listOf(v.unknown()),
+  v.transform((names) => names.map((name) => (typeof name === 'string' ? name : ''))),
+);
 
-export interface GiftRedemptionsArgs {
+export interface GiftRedemptionsArg {
   token: string;
   userId: string | number;
-  /** Every caller asks for "1". */
-  type: string;
+  /** Every caller passes "1". */
+  type: string | number;
 }
 
 const signedIn = (token: string) => platformHeaders({ json: true, slug: true, token });
 
+/** A user's gift redemptions and the names of their delivery statuses. */
 export const RedemptionApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     fetchGiftsRedemptionsOfUser: builder.mutation<
       PlatformAnswer<v.InferOutput<typeof RedemptionListSchema>>,
-      GiftRedemptionsArgs
+      GiftRedemptionsArg
     >({
       query: ({ token, userId, type }) => ({
         url: pathOf`api/app/userPointRedemptions/${userId}/${type}`,
@@ -66,8 +78,23 @@ export const RedemptionApi = baseApi.injectEndpoints({
       }),
       responseSchema: answerOf(StatusNamesSchema),
     }),
+    // Declared for the platform; no screen sends it.
+    addGiftRedemptions: builder.mutation<PlatformAnswer<unknown>, { token: string; body: unknown }>(
+      {
+        query: ({ token, body }) => ({
+          url: 'api/app/giftRedemptions/add',
+          method: 'POST',
+          headers: signedIn(token),
+          body: JSON.stringify(body),
+        }),
+        responseSchema: anyAnswer,
+      },
+    ),
   }),
 });
 
-export const { useFetchGiftsRedemptionsOfUserMutation, useGetRedeemedGiftsStatusMutation } =
-  RedemptionApi;
+export const {
+  useFetchGiftsRedemptionsOfUserMutation,
+  useGetRedeemedGiftsStatusMutation,
+  useAddGiftRedemptionsMutation,
+} = RedemptionApi;

@@ -9,6 +9,4 @@ export type PartnersParamList = {
   AddUser: undefined;
   ReferAndEarn: undefined;
   MyBonus: undefined;
-  /** Opened by a retailer's redemption row; its screen comes with the gift redemptions. */
-  RedeemedDetails: PartnerRecordParams;
 };

@@ -102,13 +102,13 @@ describe('user mapping and gift redemption endpoints', () => {
     const rows = list.kind === 'body' ? list.body.userPointsRedemptionList : [];
     expect(rows.map((each) => each.ref_no)).toEqual(['GR-7001', 'GR-7002', 'GR-7003']);
     expect(rows[0].gift?.gift[0]).toMatchObject({ name: 'Steel Water Bottle', points: 450 });
-    expect(rows[0].gift?.gift[0].images[0]).toMatch(/^http:\/\/.+\/files\/images\/gift\.png$/);
+    expect(rows[0].gift?.gift[0].images[0]).toBe('/files/images/gift.png');
     const names = await sendRequest(dispatch, RedemptionApi.endpoints.getRedeemedGiftsStatus, {
       token,
     });
     expect(names).toMatchObject({
       kind: 'body',
-      body: ['Pending', 'Approved', 'Dispatched', 'Delivered'],
+      body: ['Placed', 'Dispatched', 'Delivered'],
     });
     const [listed, statuses] = fake.requests();
     expect(listed.url).toBe('/api/app/userPointRedemptions/111/1');

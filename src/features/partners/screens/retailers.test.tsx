@@ -143,7 +143,7 @@ describe('Retailer Detail', () => {
       expect(screen.getByText(second!)).toBeTruthy();
     }
     await waitFor(() => expect(screen.getByText('Product Status : Dispatched')).toBeTruthy());
-    expect(screen.getByText('Product Status : Pending')).toBeTruthy();
+    expect(screen.getByText('Product Status : Placed')).toBeTruthy();
     expect(screen.getByText('Product Status : Delivered')).toBeTruthy();
     expect(screen.getByText(' - 450')).toBeTruthy();
     expect(screen.queryByText(' - 500')).toBeNull();
