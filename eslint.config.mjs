@@ -36,6 +36,7 @@ const FEATURES = [
   'network',
   'passbook',
   'support',
+  'kyc',
 ];
 const LOWER_LAYERS = [
   'api',

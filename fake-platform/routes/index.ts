@@ -9,6 +9,7 @@ import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
 import { homeRoutes } from './home';
+import { kycRoutes } from './kyc';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   registrationRoutes,
   verificationRoutes,
+  kycRoutes,
   postalRoutes,
   addressRoutes,
   redemptionRoutes,

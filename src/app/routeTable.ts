@@ -1,5 +1,6 @@
 import { genuinenessRoutes } from '@/features/genuineness/routes';
 import { homeRoutes } from '@/features/home/routes';
+import { kycRoutes } from '@/features/kyc/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import { passbookRoutes } from '@/features/passbook/routes';
@@ -48,6 +49,7 @@ const lazyRoutes: RouteEntry[] = [
   ...redemptionRoutes,
   ...passbookRoutes,
   ...profileRoutes,
+  ...kycRoutes,
   ...networkRoutes,
   ...scanningRoutes,
   ...genuinenessRoutes,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
+import type { KycParamList } from './params/kyc';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { PassbookParamList } from './params/passbook';
@@ -14,6 +15,7 @@ import type { SupportParamList } from './params/support';
 export type { AppParamList, GateParams } from './params/app';
 export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
+export type { KycParamList } from './params/kyc';
 export type {
   AssignmentScannerParams,
   ClaimSellerRecord,
@@ -53,6 +55,7 @@ export type RootStackParamList = AppParamList &
   RedemptionParamList &
   PassbookParamList &
   ProfileParamList &
+  KycParamList &
   NetworkParamList &
   ScanningParamList &
   GenuinenessParamList &

@@ -82,6 +82,12 @@ export const palette = {
   genuineText: '#494A4B',
   genuinePage: '#F0F0F0',
   genuinePlaceholder: '#A5A6A8',
+
+  // The KYC pages: the UPI sheet's dark buttons, a done step and the document tabs
+  ink: '#171717',
+  stepDone: 'yellow',
+  tabDone: 'green',
+  tabToDo: 'red',
 } as const;
 
 /** Fixed colour runs: the header band, the language screen and the tier cards. */
