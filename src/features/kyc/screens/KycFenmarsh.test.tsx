@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { storage } from '@/device/storage';
+import { fakeBackButton } from '@/device/testing';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
 import { KYC_STATUS_ERROR, KycFenmarsh } from './KycFenmarsh';
@@ -95,7 +96,7 @@ describe('KycFenmarsh', () => {
   it.each([
     ['refused', 'AAAAA0000A', ''],
     ['answered without success', 'PQRST6789U', 'PQRST6789U'],
-  ])('shows a %s PAN in red, without "Proceed"', async (_case, pan, kept) => {
+  ])('shows in red a PAN %s, without "Proceed"', async (_case, pan, kept) => {
     await openHub();
     open('PAN Card');
     type('Enter Pan Number', pan);
@@ -179,6 +180,24 @@ describe('KycFenmarsh', () => {
     await act(() => settle());
     expect(screen.getByTestId('aadhaar-data')).toBeTruthy();
     expect(mark('Aadhaar')).toBe('not done');
+  });
+
+  it('closes a sheet with the back button and opens it afresh, loading the status each time', async () => {
+    await openHub();
+    const loads = () => sentTo(fake, KYC, 'GET').length;
+    const before = loads();
+    open('PAN Card');
+    type('Enter Pan Number', 'ABCDE1234F');
+    await screen.findByTestId('pan-data');
+    act(() => {
+      fakeBackButton.press();
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Enter Pan Number')).toBeNull());
+    open('PAN Card');
+    expect(screen.getByLabelText('Enter Pan Number').props.value).toBe('');
+    expect(screen.queryByTestId('pan-data')).toBeNull();
+    await waitFor(() => expect(loads()).toBe(before + 3));
+    expect(sentTo(fake, UPDATE, 'PUT')).toHaveLength(0);
   });
 
   it('shows the fixed text when the status fails, and a 401 ends the sign-in', async () => {
