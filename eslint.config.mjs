@@ -42,6 +42,7 @@ const FEATURES = [
   'passbook',
   'support',
   'warranty',
+  'kyc',
   'media',
 ];
 const LOWER_LAYERS = [

@@ -109,6 +109,16 @@ export interface VerificationSeed {
   aadhaar: Record<string, Record<string, unknown>>;
   otp: string;
   refs: Record<string, string>;
+  /** Numbers a check refuses with HTTP 400 and this message, by document. */
+  refused: {
+    pan: Record<string, string>;
+    gstin: Record<string, string>;
+    aadhaar: Record<string, string>;
+  };
+  /** Aadhaar numbers whose code request is refused with an inner `Error` message. */
+  aadhaarCodeErrors: Record<string, string>;
+  /** PANs the check answers with `success` false and this message. */
+  panUnanswered: Record<string, string>;
 }
 
 /** A payout account of the seed, with the partner it belongs to. */

@@ -11,6 +11,7 @@ import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
+import { kycRoutes } from './kyc';
 import { mediaRoutes } from './media';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
@@ -46,6 +47,7 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   registrationRoutes,
   verificationRoutes,
+  kycRoutes,
   postalRoutes,
   addressRoutes,
   redemptionRoutes,

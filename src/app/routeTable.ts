@@ -1,5 +1,6 @@
 import { genuinenessRoutes } from '@/features/genuineness/routes';
 import { homeRoutes } from '@/features/home/routes';
+import { kycRoutes } from '@/features/kyc/routes';
 import { mediaRoutes } from '@/features/media/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
@@ -51,6 +52,7 @@ const lazyRoutes: RouteEntry[] = [
   ...redemptionRoutes,
   ...passbookRoutes,
   ...profileRoutes,
+  ...kycRoutes,
   ...networkRoutes,
   ...partnersRoutes,
   ...scanningRoutes,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
+import type { KycParamList } from './params/kyc';
 import type { MediaParamList } from './params/media';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
@@ -17,6 +18,7 @@ import type { WarrantyParamList } from './params/warranty';
 export type { AppParamList, GateParams } from './params/app';
 export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
+export type { KycParamList } from './params/kyc';
 export type { EventsDetailsParams, MediaParamList } from './params/media';
 export type {
   AssignmentScannerParams,
@@ -59,6 +61,7 @@ export type RootStackParamList = AppParamList &
   RedemptionParamList &
   PassbookParamList &
   ProfileParamList &
+  KycParamList &
   NetworkParamList &
   PartnersParamList &
   ScanningParamList &

@@ -108,6 +108,11 @@ export const palette = {
   bonusDate: '#85868A',
   bonusPoints: '#FDBC0E',
   bonusCaption: '#8C8C8C',
+  // The KYC pages: the UPI sheet's dark buttons, a done step and the document tabs
+  ink: '#171717',
+  stepDone: 'yellow',
+  tabDone: 'green',
+  tabToDo: 'red',
 } as const;
 
 /** Fixed colour runs: the header band, the language screen, coupon labels and the tier cards. */
