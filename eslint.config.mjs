@@ -34,6 +34,7 @@ const FEATURES = [
   'redemption',
   'profile',
   'network',
+  'claims',
   'passbook',
   'support',
 ];

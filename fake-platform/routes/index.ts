@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { claimRoutes } from './claims';
 import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
 import { feedbackRoutes } from './feedback';
@@ -45,6 +46,7 @@ export const routeModules: RouteModule[] = [
   redemptionRoutes,
   productRoutes,
   orderRoutes,
+  claimRoutes,
   scanningRoutes,
   rewardRoutes,
   genuinenessRoutes,

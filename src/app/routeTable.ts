@@ -1,3 +1,4 @@
+import { claimsRoutes } from '@/features/claims/routes';
 import { genuinenessRoutes } from '@/features/genuineness/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { networkRoutes } from '@/features/network/routes';
@@ -49,6 +50,7 @@ const lazyRoutes: RouteEntry[] = [
   ...passbookRoutes,
   ...profileRoutes,
   ...networkRoutes,
+  ...claimsRoutes,
   ...scanningRoutes,
   ...genuinenessRoutes,
   ...supportRoutes,

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
+import type { ClaimsParamList } from './params/claims';
 import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
 import type { NetworkParamList } from './params/network';
@@ -12,6 +13,7 @@ import type { ScanningParamList } from './params/scanning';
 import type { SupportParamList } from './params/support';
 
 export type { AppParamList, GateParams } from './params/app';
+export type { ClaimsParamList, OrderRowParam, PointClaimSuccessfullParams } from './params/claims';
 export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
 export type {
@@ -54,6 +56,7 @@ export type RootStackParamList = AppParamList &
   PassbookParamList &
   ProfileParamList &
   NetworkParamList &
+  ClaimsParamList &
   ScanningParamList &
   GenuinenessParamList &
   SupportParamList;
