@@ -16,7 +16,12 @@ export function ClaimPointsSuccessScreen({
   const body = route.params?.body;
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover">
+    <ImageBackground
+      source={background}
+      style={styles.screen}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
       <View style={styles.content}>
         <Image source={tick} style={styles.tick} />
         <Text style={styles.heading}>Your Claim Points Has Been</Text>
@@ -58,6 +63,8 @@ export function ClaimPointsSuccessScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
+  // The web draws a background at its own size unless told to fill.
+  cover: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: 60 },
   tick: { width: 100, height: 100, marginBottom: spacing.xl },
   heading: {
