@@ -29,7 +29,8 @@ describe('point claims in the browser', { timeout: 240_000 }, () => {
     }
   }
 
-  const text = (value: string) => h.page.getByText(value, { exact: true }).last();
+  const text = (value: string) =>
+    h.page.getByText(value, { exact: true }).filter({ visible: true }).last();
   const button = (name: string) => h.page.getByRole('button', { name, exact: true });
   const row = () => h.page.getByTestId('product-row-0');
 
@@ -136,7 +137,8 @@ describe('point claims in the browser', { timeout: 240_000 }, () => {
     await h.page.getByRole('dialog', { name: 'campaign' }).getByLabel('close').click();
     await h.page.getByLabel('Menu').first().click();
     await text('Claim Request').click();
-    const claim = (id: number) => h.page.getByTestId(`claim-${id}`).last();
+    // Earlier claim lists stay in the stack beneath, hidden.
+    const claim = (id: number) => h.page.getByTestId(`claim-${id}`).filter({ visible: true });
     await claim(7001).getByText('Suresh Carpentry Works', { exact: true }).waitFor();
     for (const value of ['CLM-7001', 'CARPENTER', '05 Mar 2024', '12']) {
       await claim(7001).getByText(value, { exact: true }).waitFor();
@@ -178,6 +180,7 @@ describe('point claims in the browser', { timeout: 240_000 }, () => {
       log: 2,
     });
     await button('Okay').click();
+    await claim(7009).getByTestId('status-icon-rejected').waitFor();
 
     await claim(7008).getByText('View Details', { exact: true }).click();
     await text('Rejected').waitFor();
