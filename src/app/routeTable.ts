@@ -8,6 +8,7 @@ import { redemptionRoutes } from '@/features/redemption/routes';
 import { profileRoutes } from '@/features/profile/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
 import { supportRoutes } from '@/features/support/routes';
+import { warrantyRoutes } from '@/features/warranty/routes';
 import type { RouteEntry, RouteName } from '@/navigation';
 import { homeTabScreen } from './homeTab';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -53,6 +54,7 @@ const lazyRoutes: RouteEntry[] = [
   ...claimsRoutes,
   ...scanningRoutes,
   ...genuinenessRoutes,
+  ...warrantyRoutes,
   ...supportRoutes,
 ];
 

@@ -11,6 +11,7 @@ import type { RedemptionParamList } from './params/redemption';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
 import type { SupportParamList } from './params/support';
+import type { WarrantyParamList } from './params/warranty';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { ClaimsParamList, OrderRowParam, PointClaimSuccessfullParams } from './params/claims';
@@ -45,6 +46,7 @@ export type {
 } from './params/profile';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
 export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
+export type { ActivateWarrantyParams, WarrantyParam, WarrantyParamList } from './params/warranty';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -59,6 +61,7 @@ export type RootStackParamList = AppParamList &
   ClaimsParamList &
   ScanningParamList &
   GenuinenessParamList &
+  WarrantyParamList &
   SupportParamList;
 
 export type RouteName = keyof RootStackParamList;

@@ -82,6 +82,13 @@ export const palette = {
   genuineText: '#494A4B',
   genuinePage: '#F0F0F0',
   genuinePlaceholder: '#A5A6A8',
+
+  // The warranty pages: titles, the product band and their three actions
+  warrantyTitle: '#171717',
+  warrantyBand: '#F7F7F7',
+  warrantyView: '#3B6CE9',
+  warrantyDownload: '#91B406',
+  warrantyClaim: '#FB774F',
 } as const;
 
 /** Fixed colour runs: the header band, the language screen and the tier cards. */
