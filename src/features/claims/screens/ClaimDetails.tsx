@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { GetForms } from '@/api/userPointsApi';
 import { useSignedInRequest } from '@/api/useRequest';
 import { ErrorModal, MessageModal, PoppinsText, PoppinsTextLeftMedium } from '@/components';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { GetForms } from '@/api/userPointsApi';
 import { useSignedInRequest } from '@/api/useRequest';
 import { ErrorModal, PoppinsText, PoppinsTextLeftMedium } from '@/components';

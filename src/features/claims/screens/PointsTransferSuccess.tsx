@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { PoppinsTextMedium } from '@/components';
 import { SavedOrderSchema } from '@/features/network';
 import type { ScreenProps } from '@/navigation';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { listOf } from '@/api/readers';
 
 const anything = () => v.optional(v.unknown());
