@@ -138,6 +138,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   ];
   const contextOptions = {
     viewport,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(geolocation ? { geolocation } : {}),
     ...(permissions.length > 0 ? { permissions } : {}),
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),

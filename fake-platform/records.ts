@@ -18,6 +18,11 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type {
+  AppVideoRecord,
+  GalleryAlbumRecord,
+  InstallationVideoRecord,
+} from '../src/features/media';
 import type { AddressRecord, PincodeRecord } from '../src/features/profile/api/userAddressApi';
 import type { CashPerPointRecord } from '../src/api/userPointsApi';
 import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
@@ -36,6 +41,9 @@ import type {
 import type { WheelRecord } from '../src/features/scanning/api/wheelApi';
 import type { CashbackEntryRecord } from '../src/api/cashbackEntriesApi';
 import type { RedeemedCouponRecord } from '../src/api/couponRedemptionApi';
+import type { GiftRecord } from '../src/api/giftApi';
+import type { GiftRedemptionRecord } from '../src/api/giftRedemptionApi';
+import type { CouponBrandRecord, UserCouponRecord } from '../src/features/redemption/api/couponApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -64,6 +72,13 @@ export interface HomeSeed {
   kyc: Record<string, KycStatusMap & Record<string, boolean>>;
   media: MediaItemRecord[];
   inbox: Record<string, PushNotificationRecord[]>;
+}
+
+/** The photo albums by album id, the tenant's videos and the installation videos. */
+export interface MediaSeed {
+  gallery: Record<string, GalleryAlbumRecord>;
+  videos: AppVideoRecord[];
+  installationVideos: InstallationVideoRecord[];
 }
 
 export interface MembershipSeed {
@@ -196,6 +211,24 @@ export interface RedemptionSeed {
   cashbackRedemptions: Record<string, number>;
 }
 
+/** The coupon platform: the brands on offer and each partner's coupon requests. */
+export interface CouponsSeed {
+  brands: CouponBrandRecord[];
+  /** By app user id. */
+  history: Record<string, UserCouponRecord[]>;
+  nextRefNo: number;
+}
+
+/** The gift catalogues, the delivery status names and the partners' gift redemptions. */
+export interface GiftsSeed {
+  /** By catalogue type ("1" the redeemable gifts, "point" the view-only catalogue). */
+  catalogues: Record<string, (GiftRecord & { id: number })[]>;
+  statuses: string[];
+  /** By app user id, newest first. */
+  redemptions: Record<string, GiftRedemptionRecord[]>;
+  nextRedemptionId: number;
+}
+
 /** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
 export interface ProductsSeed {
   products: HierarchyEntryRecord[];
@@ -229,6 +262,18 @@ export interface ClaimsSeed {
   /** The lines of a claim without details of its own. */
   lines: Record<string, unknown>[];
   unknownMessage: string;
+}
+
+/** The passbook's ledgers: app orders by type, extra points by cause and legacy transactions. */
+export interface PassbookSeed {
+  /** App orders by app user id, then by order type ("received_point", "transfer_point"). */
+  orders: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** How many further received orders each user has, made up and dated back from now. */
+  generatedReceived: Record<string, number>;
+  /** Extra-point credits by app user id, then by cause ("points_sharing", "exceptOrder"). */
+  extraPoints: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** Legacy transactions by mobile number. */
+  legacy: Record<string, Record<string, unknown>[]>;
 }
 
 /** A product code the verification knows, with every answer the scanner tells apart. */
@@ -354,16 +399,20 @@ export interface Fixtures {
   /** The product hierarchy by level, each root with its whole subtree. */
   categoryTree: Record<string, HierarchyNodeSeed[]>;
   claims: ClaimsSeed;
+  coupons: CouponsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
   eCatalogue: ECatalogueRecord[];
   forms: FormsSeed;
   geocoding: { places: GeocodingPlace[] };
+  gifts: GiftsSeed;
   home: HomeSeed;
   legal: Record<string, LegalDocumentRecord['data']>;
+  media: MediaSeed;
   membership: MembershipSeed;
   menus: UserMenuRecord[];
   orders: OrdersSeed;
+  passbook: PassbookSeed;
   passwordLogins: FakePasswordLogin[];
   profile: ProfileSeed;
   redemption: RedemptionSeed;

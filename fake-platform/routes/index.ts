@@ -3,16 +3,20 @@ import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
 import { claimRoutes } from './claims';
+import { couponRoutes } from './coupons';
 import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
 import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
+import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
+import { mediaRoutes } from './media';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
+import { passbookRoutes } from './passbook';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
 import { redemptionRoutes } from './redemption';
@@ -45,9 +49,12 @@ export const routeModules: RouteModule[] = [
   postalRoutes,
   addressRoutes,
   redemptionRoutes,
+  couponRoutes,
+  giftRoutes,
   productRoutes,
   orderRoutes,
   claimRoutes,
+  passbookRoutes,
   scanningRoutes,
   rewardRoutes,
   genuinenessRoutes,
@@ -56,4 +63,5 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   feedbackRoutes,
   documentRoutes,
+  mediaRoutes,
 ];

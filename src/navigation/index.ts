@@ -4,6 +4,7 @@ import type { AppParamList } from './params/app';
 import type { ClaimsParamList } from './params/claims';
 import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
+import type { MediaParamList } from './params/media';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { PassbookParamList } from './params/passbook';
@@ -17,6 +18,7 @@ export type { AppParamList, GateParams } from './params/app';
 export type { ClaimsParamList, OrderRowParam, PointClaimSuccessfullParams } from './params/claims';
 export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
+export type { EventsDetailsParams, MediaParamList } from './params/media';
 export type {
   AssignmentScannerParams,
   ClaimSellerRecord,
@@ -62,7 +64,8 @@ export type RootStackParamList = AppParamList &
   ScanningParamList &
   GenuinenessParamList &
   WarrantyParamList &
-  SupportParamList;
+  SupportParamList &
+  MediaParamList;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -19,6 +19,7 @@ import { fakeShare } from './share';
 import { fakeToast } from './toast';
 import { fakeUploadPart } from './uploadPart';
 import { fakeVibration } from './vibration';
+import { fakeZoomPager } from './zoomPager';
 
 export {
   fakeAlerts,
@@ -42,6 +43,7 @@ export {
   fakeImageCodes,
   fakeToast,
   fakeVibration,
+  fakeZoomPager,
 };
 
 /** Puts every device fake back to its starting state. Connectivity listeners belong to stores. */
@@ -66,4 +68,5 @@ export function resetDeviceFakes(): void {
   fakeToast.reset();
   fakeVibration.reset();
   fakePdfViewer.reset();
+  fakeZoomPager.reset();
 }
