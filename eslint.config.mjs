@@ -39,6 +39,7 @@ const FEATURES = [
   'profile',
   'network',
   'partners',
+  'claims',
   'passbook',
   'support',
   'warranty',

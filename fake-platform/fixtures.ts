@@ -4,6 +4,7 @@ import appVersions from './fixtures/appVersions.json';
 import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
 import categoryTree from './fixtures/categoryTree.json';
+import claims from './fixtures/claims.json';
 import coupons from './fixtures/coupons.json';
 import dashboard from './fixtures/dashboard.json';
 import forms from './fixtures/forms.json';
@@ -41,6 +42,7 @@ export const seed = {
   bankDetails,
   banners,
   categoryTree,
+  claims,
   coupons,
   dashboard,
   eCatalogue,

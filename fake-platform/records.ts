@@ -28,6 +28,7 @@ import type { CashPerPointRecord } from '../src/api/userPointsApi';
 import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
 import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
+import type { ClaimRowRecord } from '../src/features/claims/api/claimRequestApi';
 import type {
   HierarchyEntryRecord,
   ProductSizeRecord,
@@ -261,6 +262,19 @@ export interface OrdersSeed {
   firstOrderId: number;
 }
 
+/** The claims raised against sellers, their detail pages and the reviews refused. */
+export interface ClaimsSeed {
+  /** The claims against each seller, by app user id. */
+  pending: Record<string, (ClaimRowRecord & { id: number; order_no: string })[]>;
+  /** Reviews of these orders are refused with the message, by order number. */
+  refusals: Record<string, string>;
+  /** Order details by order id. */
+  details: Record<string, Record<string, unknown>>;
+  /** The lines of a claim without details of its own. */
+  lines: Record<string, unknown>[];
+  unknownMessage: string;
+}
+
 /** The passbook's ledgers: app orders by type, extra points by cause and legacy transactions. */
 export interface PassbookSeed {
   /** App orders by app user id, then by order type ("received_point", "transfer_point"). */
@@ -401,6 +415,7 @@ export interface Fixtures {
   bankDetails: BankDetailsSeed;
   /** The product hierarchy by level, each root with its whole subtree. */
   categoryTree: Record<string, HierarchyNodeSeed[]>;
+  claims: ClaimsSeed;
   coupons: CouponsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
@@ -453,6 +468,8 @@ export interface WorkingData extends Fixtures {
   pendingUpi?: FakeBankAccount[];
   /** App orders saved by points claims. */
   appOrders?: Record<string, unknown>[];
+  /** Claim reviews as received. */
+  claimReviews?: Record<string, unknown>[];
   /** Ids of the codes taken in a batch; verifying one again refuses it. */
   scannedQrIds?: (string | number)[];
   /** Support queries and issue reports as received. */

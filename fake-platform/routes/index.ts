@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { claimRoutes } from './claims';
 import { couponRoutes } from './coupons';
 import { documentRoutes } from './documents';
 import { enquiryRoutes } from './enquiry';
@@ -55,6 +56,7 @@ export const routeModules: RouteModule[] = [
   giftRoutes,
   productRoutes,
   orderRoutes,
+  claimRoutes,
   passbookRoutes,
   scanningRoutes,
   rewardRoutes,

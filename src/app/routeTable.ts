@@ -1,3 +1,4 @@
+import { claimsRoutes } from '@/features/claims/routes';
 import { genuinenessRoutes } from '@/features/genuineness/routes';
 import { homeRoutes } from '@/features/home/routes';
 import { kycRoutes } from '@/features/kyc/routes';
@@ -55,6 +56,7 @@ const lazyRoutes: RouteEntry[] = [
   ...kycRoutes,
   ...networkRoutes,
   ...partnersRoutes,
+  ...claimsRoutes,
   ...scanningRoutes,
   ...genuinenessRoutes,
   ...warrantyRoutes,

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
+import type { ClaimsParamList } from './params/claims';
 import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
 import type { KycParamList } from './params/kyc';
@@ -16,6 +17,7 @@ import type { SupportParamList } from './params/support';
 import type { WarrantyParamList } from './params/warranty';
 
 export type { AppParamList, GateParams } from './params/app';
+export type { ClaimsParamList, OrderRowParam, PointClaimSuccessfullParams } from './params/claims';
 export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
 export type { KycParamList } from './params/kyc';
@@ -64,6 +66,7 @@ export type RootStackParamList = AppParamList &
   KycParamList &
   NetworkParamList &
   PartnersParamList &
+  ClaimsParamList &
   ScanningParamList &
   GenuinenessParamList &
   WarrantyParamList &

@@ -150,6 +150,20 @@ export const tileTints = {
   ice: '#EBF5FB',
 } as const;
 
+/** The looks of an app order's status: the claim list's badges and edges, the details' badges. */
+export const orderStatusColours = {
+  pending: '#FFF56B',
+  approved: '#489E1B',
+  rejectedEdge: '#FF0000',
+  rejectedBadge: '#EC1C24',
+  delivered: '#2196F3',
+  consumed: '#BDBDBD',
+  plainEdge: '#FFF',
+  frame: '#ccc',
+  successTint: '#D0E9C7',
+  rejectedTint: '#FFD6D6',
+} as const;
+
 /**
  * What a widget shows while the platform's theme has not given a colour yet: most show grey;
  * the few that show another colour name it here.
