@@ -23,7 +23,7 @@ export function DataNotFound() {
           style={styles.buttonText}
           isChecked
           backgroundColor={theme.ternary}
-          handleOperation={() => navigation.navigate('Dashboard')}
+          handleOperation={() => navigation.home()}
         />
       </View>
     </View>

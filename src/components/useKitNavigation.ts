@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
+import { backHome } from '@/navigation/backHome';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rootOf, treeHolds } from '@/navigation/navigatorTree';
 import { platformBranch } from '@/device/platform';
@@ -13,6 +14,8 @@ export interface KitNavigation {
   navigate: (route: string, params?: object) => void;
   replace: (route: string, params?: object) => void;
   goBack: () => void;
+  /** Back to "Dashboard", the one already in the stack when there is one. */
+  home: () => void;
 }
 
 /**
@@ -39,6 +42,9 @@ export function useKitNavigation(): KitNavigation {
       },
       replace: (route, params) => {
         if (known(route)) dispatchTo(StackActions.replace(route, params));
+      },
+      home: () => {
+        if (known('Dashboard')) dispatchTo(backHome());
       },
       goBack: () => {
         if (screen) {

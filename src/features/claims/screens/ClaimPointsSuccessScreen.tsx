@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import type { ScreenProps } from '@/navigation';
 import { fontSizes, palette, radii, spacing } from '@/theme';
 import { capitalFirst, shownText } from '../state/figures';
+import { backHome } from '@/navigation';
 
 const background = require('../../../../assets/images/DashBack.png');
 const tick = require('../../../../assets/images/greenTick.png');
@@ -44,7 +45,7 @@ export function ClaimPointsSuccessScreen({
           </Pressable>
           <Pressable
             role="button"
-            onPress={() => navigation.navigate('Dashboard')}
+            onPress={() => navigation.dispatch(backHome())}
             style={styles.button}
           >
             <Text style={styles.buttonText}>Done</Text>

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ButtonProceed, ErrorModal } from '@/components';
@@ -15,6 +15,7 @@ import {
 } from '@/features/scanning/ui';
 import { palette } from '@/theme';
 import { useRedirectScanFlow, type RedirectKind } from '../state/useRedirectScanFlow';
+import { backHome } from '@/navigation';
 
 /** The zoom levels the zoom button takes in turn: 1X and 2X. */
 const ZOOMED = 2;
@@ -69,7 +70,7 @@ export function RedirectScanner({ kind }: { kind: RedirectKind }) {
         onCodes={onCodes}
         onHelp={() => setHelpOpen(true)}
         onZoom={() => setZoomLevel((level) => (level === 0 ? ZOOMED : 0))}
-        onClose={() => navigation.dispatch(CommonActions.navigate('Dashboard'))}
+        onClose={() => navigation.dispatch(backHome())}
         onTorch={() => setTorch((on) => !on)}
         onGallery={() => void openGallery()}
       />

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions } from '@react-navigation/native';
 import * as v from '@/api/schema';
 import {
   Image,
@@ -21,6 +20,7 @@ import { fallbacks, palette } from '@/theme';
 import { GenuineHeader } from '../components/GenuineHeader';
 import { GENUINE_MARK } from '../components/GenuineMark';
 import { isWebAddress, socialAddress } from '../state/links';
+import { backHome } from '@/navigation';
 
 // The route parameter is a product answer as the scanner kept it: read, never trusted.
 const ProductAnswer = v.fallback(v.looseObject({ products: listOf(ProductSchema) }), {
@@ -67,10 +67,7 @@ export function GenunityDetails({ navigation, route }: ScreenProps<'GenunityDeta
 
   return (
     <View style={[styles.screen, { backgroundColor: ternary }]}>
-      <GenuineHeader
-        title="Genuinity Details"
-        onBack={() => navigation.dispatch(CommonActions.navigate('Dashboard'))}
-      />
+      <GenuineHeader title="Genuinity Details" onBack={() => navigation.dispatch(backHome())} />
       <ScrollView>
         <View style={[styles.sheet, { minHeight: height - 100 }]}>
           <View style={styles.card}>

@@ -11,6 +11,7 @@ import { MpinFrame } from '../components/MpinFrame';
 import { MPIN_LENGTH } from '../components/MpinBoxes';
 import { firstLegalFile } from '../state/legalFiles';
 import { isStoredMpin, removeMpin } from '@/session/mpinStore';
+import { backHome } from '@/navigation';
 
 export const MPIN_INCORRECT = 'Incorrect MPIN. Please try again.';
 const POLICY_FAILED = "Can't fetch the privacy policy, kindly retry.";
@@ -50,7 +51,7 @@ export function MpinValidationScreen({ navigation }: ScreenProps<'MpinValidation
   const validate = async () => {
     const matches = await isStoredMpin(digits.join(''));
     if (!mounted.current) return;
-    if (matches) navigation.navigate('Dashboard');
+    if (matches) navigation.dispatch(backHome());
     else setError({ message: MPIN_INCORRECT });
   };
 

@@ -62,7 +62,7 @@ export function Passbook(_props: ScreenProps<'Passbook'>) {
   return (
     <ImageBackground source={background} style={styles.screen}>
       <View style={styles.header}>
-        <Pressable role="button" aria-label="back" onPress={() => navigation.navigate('Dashboard')}>
+        <Pressable role="button" aria-label="back" onPress={() => navigation.home()}>
           <MaterialIcons name="arrow-back" size={26} color={colors.onBand} />
         </Pressable>
         <PoppinsText content={t('Passbook')} style={styles.title} />

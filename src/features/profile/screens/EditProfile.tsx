@@ -24,6 +24,7 @@ import {
   withValue,
   type FieldValue,
 } from '../state/profileEditing';
+import { backHome } from '@/navigation';
 
 const userFigure = require('../../../../assets/images/userGrey.png');
 const TABS = ['Basic Details', 'Address'] as const;
@@ -150,7 +151,7 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
       return;
     }
     if (mounted.current) setSuccess(true);
-    setTimeout(() => navigation.navigate('Dashboard'), LEAVE_DELAY_MS);
+    setTimeout(() => navigation.dispatch(backHome()), LEAVE_DELAY_MS);
   };
 
   const shown = fields.filter((field) => isEditAddressField(field.name) === (tab === 1));

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ButtonProceed, ErrorModal, MessageModal } from '@/components';
@@ -13,6 +13,7 @@ import { LoadingOverlay, TickOverlay } from '../components/ScanOverlays';
 import { readGalleryCodes } from '../state/galleryCodes';
 import { useCameraReports } from '../state/useCameraReports';
 import { useReturnScanFlow } from './useReturnScanFlow';
+import { backHome } from '@/navigation';
 
 /** The goods-return scanner: returned products' codes checked, listed and recorded as one. */
 export function ScanReturn() {
@@ -58,7 +59,7 @@ export function ScanReturn() {
         onCodes={onCodes}
         onHelp={() => setHelpOpen(true)}
         onZoom={() => setZoomLevel((level) => (level === 2 ? 1 : 2))}
-        onClose={() => navigation.dispatch(CommonActions.navigate('Dashboard'))}
+        onClose={() => navigation.dispatch(backHome())}
         onTorch={() => setTorch((on) => !on)}
         onGallery={() => void openGallery()}
       />

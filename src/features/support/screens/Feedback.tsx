@@ -24,6 +24,7 @@ import { SOMETHING_WENT_WRONG } from '../state/texts';
 import { usePhotoLinks } from '../state/usePhotoLinks';
 import { userNameOf } from '../state/userName';
 import { feedbackStyles } from '../components/feedbackStyles';
+import { backHome } from '@/navigation';
 
 const illustration = require('../../../../assets/images/feedbackapp.png');
 
@@ -67,7 +68,7 @@ export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
 
   const hideSuccessModal = () => {
     setThanks(false);
-    navigation.navigate('Dashboard');
+    navigation.dispatch(backHome());
   };
 
   return (

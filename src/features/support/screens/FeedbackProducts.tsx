@@ -24,6 +24,7 @@ import { productFeedbackRecord, productFeedbackRefusal, type Pick } from '../sta
 import { SOMETHING_WENT_WRONG } from '../state/texts';
 import { usePhotoLinks } from '../state/usePhotoLinks';
 import { userNameOf } from '../state/userName';
+import { backHome } from '@/navigation';
 
 const illustration = require('../../../../assets/images/feedbackProducts.png');
 
@@ -104,7 +105,7 @@ export function FeedbackProducts({ navigation }: ScreenProps<'FeedbackProducts'>
 
   const hideSuccessModal = () => {
     setThanks(false);
-    navigation.navigate('Dashboard');
+    navigation.dispatch(backHome());
   };
 
   const picker = (

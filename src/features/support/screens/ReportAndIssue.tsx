@@ -12,6 +12,7 @@ import { AddIssueApi } from '../api/addIssueApi';
 import { ButtonWithPlane } from '../components/ButtonWithPlane';
 import { issueReportRecord } from '../state/issueReport';
 import { SOMETHING_WENT_WRONG } from '../state/texts';
+import { backHome } from '@/navigation';
 
 const whiteRoundBack = require('../../../../assets/images/whiteRoundBack.png');
 
@@ -62,7 +63,7 @@ export function ReportAndIssue({ navigation, route }: ScreenProps<'ReportAndIssu
               onPress={() => {
                 setDialog(null);
                 timer.current = setTimeout(
-                  () => navigation.navigate('Dashboard'),
+                  () => navigation.dispatch(backHome()),
                   DASHBOARD_DELAY_MS,
                 );
               }}
