@@ -26,7 +26,7 @@ describe('back home', () => {
       </NavigationContainer>,
     );
     await act(async () => ref.dispatch(backHome()));
-    const names = ref.getRootState().routes.map((route) => route.name);
+    const names = ref.getRootState()?.routes.map((route) => route.name) ?? [];
     expect(names).toHaveLength(depth);
     expect(names.filter((name) => name === 'Dashboard')).toHaveLength(1);
     expect(names[names.length - 1]).toBe('Dashboard');
