@@ -40,12 +40,10 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     await refusedWith(message);
     const passbook = h.page.getByText('Received Points Summary', { exact: true });
     await passbook.filter({ visible: true }).waitFor();
+    // The back arrow returns to the "Dashboard" below: no second one, no campaign again.
     await h.page.getByLabel('back', { exact: true }).filter({ visible: true }).first().click();
-    // Home shows its campaign again as it regains focus.
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
-    // The back arrow opens "Dashboard" anew over the one below.
+    await h.page.getByTestId('dashboard').filter({ visible: true }).waitFor();
+    assert.equal(await h.page.getByTestId('dashboard').count(), 1);
     await h.page.getByText('REDEEM', { exact: true }).filter({ visible: true }).click();
     await h.waitForText('Bank/ UPI Transfer');
     await h.page.getByTestId('cash-balance').getByText('830.6', { exact: true }).waitFor();
