@@ -5,6 +5,7 @@ import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
 import categoryTree from './fixtures/categoryTree.json';
 import dashboard from './fixtures/dashboard.json';
+import dreamGifts from './fixtures/dreamGifts.json';
 import forms from './fixtures/forms.json';
 import eCatalogue from './fixtures/eCatalogue.json';
 import geocoding from './fixtures/geocoding.json';
@@ -21,6 +22,7 @@ import registration from './fixtures/registration.json';
 import rewards from './fixtures/rewards.json';
 import returns from './fixtures/returns.json';
 import scanning from './fixtures/scanning.json';
+import schemes from './fixtures/schemes.json';
 import store from './fixtures/store.json';
 import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
@@ -37,6 +39,7 @@ export const seed = {
   banners,
   categoryTree,
   dashboard,
+  dreamGifts,
   eCatalogue,
   forms,
   geocoding,
@@ -53,6 +56,7 @@ export const seed = {
   rewards,
   returns,
   scanning,
+  schemes,
   store,
   support,
   theme,

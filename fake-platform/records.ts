@@ -35,6 +35,8 @@ import type {
 import type { WheelRecord } from '../src/features/scanning/api/wheelApi';
 import type { CashbackEntryRecord } from '../src/api/cashbackEntriesApi';
 import type { RedeemedCouponRecord } from '../src/api/couponRedemptionApi';
+import type { DreamGiftRecord } from '../src/features/rewards/api/dreamGiftApi';
+import type { ShownGift } from '../src/features/rewards/api/giftFields';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -327,6 +329,31 @@ export interface SupportSeed {
   failingFeedback: string;
 }
 
+/** A scheme of the seed; its days are offsets from today, so the tabs hold the same seeds any day. */
+export interface SchemeSeedEntry {
+  name: string;
+  image: string;
+  pdf: string;
+  point_earned: number | string;
+  scheme_start: number;
+  scheme_end: number;
+  redeem_start: number;
+  redeem_end: number;
+}
+
+export interface SchemesSeed {
+  schemes: SchemeSeedEntry[];
+  /** The active scheme and its gifts, as the scheme check answers them. */
+  active: { scheme: Record<string, unknown>; gifts: (Partial<ShownGift> & { name: string })[] };
+}
+
+export interface DreamGiftsSeed {
+  catalogue: (Partial<ShownGift> & { gift_id: number; catalogue_id: number; name: string })[];
+  /** The active dream gift of each app user, by app user id. */
+  active: Record<string, (Partial<DreamGiftRecord> & { id: number })[]>;
+  firstNewId: number;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -337,6 +364,7 @@ export interface Fixtures {
   categoryTree: Record<string, HierarchyNodeSeed[]>;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
+  dreamGifts: DreamGiftsSeed;
   eCatalogue: ECatalogueRecord[];
   forms: FormsSeed;
   geocoding: { places: GeocodingPlace[] };
@@ -353,6 +381,7 @@ export interface Fixtures {
   rewards: RewardsSeed;
   returns: ReturnsSeed;
   scanning: ScanningSeed;
+  schemes: SchemesSeed;
   store: { storeIdentifier: string; latestVersion: string };
   support: SupportSeed;
   /** The theme by client name. */

@@ -3,6 +3,7 @@ import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
 import { documentRoutes } from './documents';
+import { dreamGiftRoutes } from './dreamGifts';
 import { enquiryRoutes } from './enquiry';
 import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
@@ -21,6 +22,7 @@ import { registrationRoutes } from './registration';
 import { rewardRoutes } from './rewards';
 import { returnRoutes } from './returns';
 import { scanningRoutes } from './scanning';
+import { schemeRoutes } from './schemes';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 import { verificationRoutes } from './verification';
@@ -52,4 +54,6 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   feedbackRoutes,
   documentRoutes,
+  schemeRoutes,
+  dreamGiftRoutes,
 ];

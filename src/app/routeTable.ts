@@ -5,6 +5,7 @@ import { onboardingRoutes } from '@/features/onboarding/routes';
 import { passbookRoutes } from '@/features/passbook/routes';
 import { redemptionRoutes } from '@/features/redemption/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { rewardsRoutes } from '@/features/rewards/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
 import { supportRoutes } from '@/features/support/routes';
 import type { RouteEntry, RouteName } from '@/navigation';
@@ -47,6 +48,7 @@ const lazyRoutes: RouteEntry[] = [
   ...homeRoutes,
   ...redemptionRoutes,
   ...passbookRoutes,
+  ...rewardsRoutes,
   ...profileRoutes,
   ...networkRoutes,
   ...scanningRoutes,

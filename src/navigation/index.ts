@@ -7,6 +7,7 @@ import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { PassbookParamList } from './params/passbook';
 import type { RedemptionParamList } from './params/redemption';
+import type { RewardsParamList } from './params/rewards';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
 import type { SupportParamList } from './params/support';
@@ -41,6 +42,11 @@ export type {
   ListAddressParams,
   ProfileParamList,
 } from './params/profile';
+export type {
+  DreamGiftDetailsParams,
+  DreamGiftItemParam,
+  RewardsParamList,
+} from './params/rewards';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
 export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
 export { navigationRef } from './navigationRef';
@@ -56,7 +62,8 @@ export type RootStackParamList = AppParamList &
   NetworkParamList &
   ScanningParamList &
   GenuinenessParamList &
-  SupportParamList;
+  SupportParamList &
+  RewardsParamList;
 
 export type RouteName = keyof RootStackParamList;
 

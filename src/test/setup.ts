@@ -40,6 +40,7 @@ jest.mock('@/device/imageCodes', () => require('@/device/testing/imageCodes'));
 jest.mock('@/device/vibration', () => require('@/device/testing/vibration'));
 jest.mock('@/device/toast', () => require('@/device/testing/toast'));
 jest.mock('@/device/starRating', () => require('@/device/testing/starRating'));
+jest.mock('@/device/confetti', () => require('@/device/testing/confetti'));
 
 beforeEach(async () => {
   resetDeviceFakes();

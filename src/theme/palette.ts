@@ -82,6 +82,9 @@ export const palette = {
   genuineText: '#494A4B',
   genuinePage: '#F0F0F0',
   genuinePlaceholder: '#A5A6A8',
+
+  // A brand chip that is not selected
+  chipIdle: '#F0F0F0',
 } as const;
 
 /** Fixed colour runs: the header band, the language screen and the tier cards. */

@@ -5,6 +5,7 @@ import { fakeBackButton } from './backButton';
 import { fakeCamera } from './camera';
 import { fakeClipboard } from './clipboard';
 import { fakeCodeCamera } from './codeCamera';
+import { fakeConfetti } from './confetti';
 import { fakeConnectivity } from './connectivity';
 import { fakeDatePicker } from './datePicker';
 import { fakeImageCodes } from './imageCodes';
@@ -27,6 +28,7 @@ export {
   fakeBackButton,
   fakeCamera,
   fakeClipboard,
+  fakeConfetti,
   fakeConnectivity,
   fakeLinks,
   fakeLocation,
@@ -66,4 +68,5 @@ export function resetDeviceFakes(): void {
   fakeToast.reset();
   fakeVibration.reset();
   fakePdfViewer.reset();
+  fakeConfetti.reset();
 }
