@@ -12,8 +12,13 @@ function importToRequire({ template }) {
   };
 }
 
+const exportDeclarations = require('./babel/exportDeclarations');
+
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  return { presets: ['babel-preset-expo'], plugins: test ? [importToRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [importToRequire] : [exportDeclarations],
+  };
 };

@@ -27,6 +27,8 @@ const DEVICE_LIBRARIES = {
   ],
   message: 'Use the adapter in src/device/ instead.',
 };
+// valibot by name through src/api/schema: a namespace import keeps all of it in the web export.
+const VALIBOT = { group: ['valibot'], message: "Import it from '@/api/schema'." };
 const FEATURES = [
   'onboarding',
   'home',
@@ -36,6 +38,7 @@ const FEATURES = [
   'network',
   'passbook',
   'support',
+  'warranty',
 ];
 const LOWER_LAYERS = [
   'api',
@@ -110,33 +113,34 @@ const THEME_IMPORTS = {
 
 // Imports point down only: app, then features, then the lower layers; later blocks win.
 const layerRules = () => [
-  { files: ['src/**/*.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES, APP, deepFeature()) },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES, VALIBOT, APP, deepFeature()) },
   ...FEATURES.map((name) => ({
     files: [`src/features/${name}/**/*.{ts,tsx}`],
-    rules: restrictScreens(DEVICE_LIBRARIES, APP, deepFeature(name)),
+    rules: restrictScreens(DEVICE_LIBRARIES, VALIBOT, APP, deepFeature(name)),
   })),
   // The route table reaches the screens through each feature's route list.
   {
     files: ['src/app/**/*.{ts,tsx}'],
-    rules: restrictScreens(DEVICE_LIBRARIES, {
+    rules: restrictScreens(DEVICE_LIBRARIES, VALIBOT, {
       group: ['@/features/*/*', '!@/features/*/routes'],
       message: "Import a feature through its index ('@/features/x') or its route list only.",
     }),
   },
   {
     files: LOWER_LAYERS.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
-    rules: restrict(DEVICE_LIBRARIES, APP, ANY_FEATURE),
+    rules: restrict(DEVICE_LIBRARIES, VALIBOT, APP, ANY_FEATURE),
   },
   // The store composes the features' sections through their indexes.
   {
     files: ['src/store/index.ts'],
-    rules: restrict(DEVICE_LIBRARIES, APP, deepFeature()),
+    rules: restrict(DEVICE_LIBRARIES, VALIBOT, APP, deepFeature()),
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    rules: restrict(DEVICE_LIBRARIES, APP, ANY_FEATURE, ENDPOINTS),
+    rules: restrict(DEVICE_LIBRARIES, VALIBOT, APP, ANY_FEATURE, ENDPOINTS),
   },
-  { files: ['src/device/**/*.{ts,tsx}'], rules: restrict(APP, ANY_FEATURE) },
+  { files: ['src/device/**/*.{ts,tsx}'], rules: restrict(VALIBOT, APP, ANY_FEATURE) },
+  { files: ['src/api/schema.ts'], rules: restrict(DEVICE_LIBRARIES, APP, ANY_FEATURE) },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
@@ -162,10 +166,10 @@ const layerRules = () => [
   {
     files: ['src/theme/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: restrict(DEVICE_LIBRARIES, APP, ANY_FEATURE, THEME_IMPORTS),
+    rules: restrict(DEVICE_LIBRARIES, VALIBOT, APP, ANY_FEATURE, THEME_IMPORTS),
   },
   // Tests and their helpers may import what they test.
-  { files: ['src/**/*.test.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES) },
+  { files: ['src/**/*.test.{ts,tsx}'], rules: restrict(DEVICE_LIBRARIES, VALIBOT) },
   { files: ['src/test/**'], rules: { 'no-restricted-imports': 'off' } },
 ];
 

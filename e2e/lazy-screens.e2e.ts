@@ -43,7 +43,8 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
     const startup = [...html.matchAll(/<script src="[^"]*\/([^/"]+)-[0-9a-f]+\.js"/g)].map(
       (m) => m[1],
     );
-    assert.deepEqual(startup, ['__expo-metro-runtime', '__common', 'index']);
+    // The lazy screens' shared file is no start-up script: it comes before the first of them.
+    assert.deepEqual(startup, ['__expo-metro-runtime', 'index']);
     await h.openApp('/');
     await h.waitForText('Please Wait');
     assert.ok(ownFiles.has('SelectUser') && ownFiles.has('DrawerNavigator'));
@@ -59,6 +60,8 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
     assert.ok(await h.isTextVisible('Please Wait'), 'still on "Splash"');
     await h.waitForText('Select User Type');
     assert.ok(!asked.includes('DrawerNavigator'), 'no drawer for a partner not signed in');
+    const screens = asked.filter((name) => name !== '__expo-metro-runtime' && name !== 'index');
+    assert.equal(screens[0], '__common');
     assert.equal(asked.filter((name) => name === 'SelectUser').length, 1);
   });
 

@@ -240,6 +240,10 @@ export interface FakeProductCode {
   scanRefusal?: string;
   /** The code's warranty, active already. */
   warranty?: Record<string, unknown>;
+  /** Activating the code's warranty fails with this HTTP status and message. */
+  warrantyRefusal?: { status: number; message: string };
+  /** Activating the code's warranty answers `success` false with this message. */
+  warrantyWithoutSuccess?: string;
 }
 
 export interface ScanningSeed {

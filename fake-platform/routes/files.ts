@@ -42,6 +42,8 @@ export const fileRoutes: RouteModule = (app, { state }) => {
     if (!requireSession(state, request, reply)) return reply;
     const part = multipartPart(request.body, request.headers['content-type'], 'image');
     if (!part) return fail(reply, 400, 'Please attach an image');
+    if (part.bytes.length === 0)
+      return fail(reply, 400, 'The picture is empty, please pick another');
     const stored = uploads();
     stored.push(part);
     const extension = part.type === 'image/png' ? 'png' : 'jpg';

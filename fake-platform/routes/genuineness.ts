@@ -8,8 +8,8 @@ type Query = Record<string, string | undefined>;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
- * Genuinity claims by scratch code, warranty activation, status and list, and warranty claims.
- * A claimed code answers the genuinity check with its claim from then on.
+ * Genuinity claims by scratch code and the warranty status the scanners ask for. A claimed code
+ * answers the genuinity check with its claim from then on.
  */
 export const genuinenessRoutes: RouteModule = (app, { state }) => {
   const codeById = (id: unknown) =>
@@ -40,50 +40,5 @@ export const genuinenessRoutes: RouteModule = (app, { state }) => {
     if (!requireSession(state, request, reply)) return reply;
     const warranty = codeById(request.body?.qr_id)?.warranty;
     return warranty ? ok(warranty, 'Warranty is active') : refusal('No warranty yet');
-  });
-
-  app.post<{ Body: Body }>('/api/app/warranty/add', async (request, reply) => {
-    if (!requireSlug(request, reply)) return reply;
-    const session = requireSession(state, request, reply);
-    if (!session) return reply;
-    const entry = codeById(request.body?.qr_id);
-    if (!entry) return fail(reply, 400, 'Unknown QR');
-    if (entry.warranty) return fail(reply, 409, 'Warranty is already activated for this product');
-    entry.warranty = { id: 900 + (Number(entry.qr.id) % 100), status: '1' };
-    const user = String(session.userId);
-    state.data.warranties[user] = [
-      {
-        ...entry.warranty,
-        product_name: entry.qr.name,
-        product_code: entry.qr.product_code,
-        product_images: [],
-        created_at: text(request.body?.warranty_start_date),
-        end_date: '',
-        warranty_pdf: '',
-        description: '',
-      },
-      ...(state.data.warranties[user] ?? []),
-    ];
-    return ok(entry.warranty, 'Warranty activated');
-  });
-
-  app.get('/api/app/warranty', async (request, reply) => {
-    if (!requireSlug(request, reply)) return reply;
-    const session = requireSession(state, request, reply);
-    if (!session) return reply;
-    return ok(state.data.warranties[String(session.userId)] ?? []);
-  });
-
-  app.post<{ Body: Body }>('/api/app/warrantyclaim/add', async (request, reply) => {
-    if (!requireSlug(request, reply)) return reply;
-    if (!requireSession(state, request, reply)) return reply;
-    if (text(request.body?.warranty_id) === '') return fail(reply, 400, 'warranty_id is required');
-    return ok({ claim_date: new Date().toISOString().slice(0, 10) }, 'Claim raised');
-  });
-
-  app.get<{ Params: { id: string } }>('/api/app/warrantyclaim/:id', async (request, reply) => {
-    if (!requireSlug(request, reply)) return reply;
-    if (!requireSession(state, request, reply)) return reply;
-    return ok({ id: request.params.id });
   });
 };

@@ -26,6 +26,7 @@ import { schemeRoutes } from './schemes';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 import { verificationRoutes } from './verification';
+import { warrantyRoutes } from './warranty';
 
 /** Every route module of the fake platform; each feature adds its own here. */
 export const routeModules: RouteModule[] = [
@@ -50,6 +51,7 @@ export const routeModules: RouteModule[] = [
   scanningRoutes,
   rewardRoutes,
   genuinenessRoutes,
+  warrantyRoutes,
   returnRoutes,
   supportRoutes,
   feedbackRoutes,

@@ -118,7 +118,11 @@ export const scanningRoutes: RouteModule = (app, { state }) => {
     };
     const history = state.data.scanning.history;
     history[String(session.userId)] = [record, ...(history[String(session.userId)] ?? [])];
-    return ok({ id: entry.qr.id, ...record }, 'Scan recorded');
+    // The answer names the code's product as the verification did; the history keeps none.
+    return ok(
+      { id: entry.qr.id, created_by_name: entry.qr.created_by_name, ...record },
+      'Scan recorded',
+    );
   });
 
   app.get<{ Querystring: Query }>('/api/app/qrScanHistory/', async (request, reply) => {

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { maybeText } from './fields';
 import { answerOf, idLike, listOf, text, type PlatformAnswer } from './readers';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { maybeFigure, maybeId } from './fields';
 import { answerOf, listOf, text, type PlatformAnswer } from './readers';

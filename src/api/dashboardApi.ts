@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { MenuTile } from './fields';
 import { answerOf, listOf, type PlatformAnswer } from './readers';

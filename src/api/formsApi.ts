@@ -1,5 +1,5 @@
 import { slug } from '@/config';
-import type * as v from 'valibot';
+import type * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { FormTemplateBody } from './fields';
 import { answerOf, type PlatformAnswer } from './readers';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { answerOf, type PlatformAnswer } from './readers';
 import { platformHeaders } from './request';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { answerOf, anyAnswer, idLike, listOf, type PlatformAnswer } from './readers';
 import { pathOf, platformHeaders } from './request';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 
 /**
  * Readers check the shape of an answer once, at its endpoint (`responseSchema`), so a screen

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { setGenericCredential } from '@/device/secureStore';
 import { makeStore } from '@/store';
 import { useFakePlatform } from '@/test/fakePlatform';

@@ -1,5 +1,5 @@
 import { slug } from '@/config';
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { maybeId } from './fields';
 import { answerOf, listOf, type PlatformAnswer } from './readers';

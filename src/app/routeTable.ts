@@ -8,6 +8,7 @@ import { profileRoutes } from '@/features/profile/routes';
 import { rewardsRoutes } from '@/features/rewards/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
 import { supportRoutes } from '@/features/support/routes';
+import { warrantyRoutes } from '@/features/warranty/routes';
 import type { RouteEntry, RouteName } from '@/navigation';
 import { homeTabScreen } from './homeTab';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -53,6 +54,7 @@ const lazyRoutes: RouteEntry[] = [
   ...networkRoutes,
   ...scanningRoutes,
   ...genuinenessRoutes,
+  ...warrantyRoutes,
   ...supportRoutes,
 ];
 

@@ -11,6 +11,7 @@ import type { RewardsParamList } from './params/rewards';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
 import type { SupportParamList } from './params/support';
+import type { WarrantyParamList } from './params/warranty';
 
 export type { AppParamList, GateParams } from './params/app';
 export type { GenuinenessParamList } from './params/genuineness';
@@ -49,6 +50,7 @@ export type {
 } from './params/rewards';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
 export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
+export type { ActivateWarrantyParams, WarrantyParam, WarrantyParamList } from './params/warranty';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 
@@ -62,6 +64,7 @@ export type RootStackParamList = AppParamList &
   NetworkParamList &
   ScanningParamList &
   GenuinenessParamList &
+  WarrantyParamList &
   SupportParamList &
   RewardsParamList;
 

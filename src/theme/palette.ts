@@ -83,6 +83,13 @@ export const palette = {
   genuinePage: '#F0F0F0',
   genuinePlaceholder: '#A5A6A8',
 
+  // The warranty pages: titles, the product band and their three actions
+  warrantyTitle: '#171717',
+  warrantyBand: '#F7F7F7',
+  warrantyView: '#3B6CE9',
+  warrantyDownload: '#91B406',
+  warrantyClaim: '#FB774F',
+
   // A brand chip that is not selected
   chipIdle: '#F0F0F0',
 } as const;

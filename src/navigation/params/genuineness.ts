@@ -8,6 +8,4 @@ export type GenuinenessParamList = {
   GenuineProduct: { workflowProgram: string[] };
   GenuinityScratch: WorkflowStepParams;
   GenunityDetails: { productData?: unknown };
-  /** Its form arrives with warranty activation; `activatedData` holds the listed codes. */
-  ActivateWarranty: WorkflowStepParams & { activatedData?: Record<string, unknown>[] };
 };

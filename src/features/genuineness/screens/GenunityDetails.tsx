@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions } from '@react-navigation/native';
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import {
   Image,
   Pressable,

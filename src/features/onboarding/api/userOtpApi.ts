@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type * as v from '@/api/schema';
 import { baseApi } from '@/api/baseApi';
 import { AppUserBody } from '@/api/fields';
 import { answerOf, anyAnswer, type PlatformAnswer } from '@/api/readers';

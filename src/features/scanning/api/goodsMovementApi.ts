@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { quillonApi } from '@/api/quillonApi';
 import { idLike, listOf, quillonAnswerOf, text } from '@/api/readers';
 import { platformHeaders } from '@/api/request';

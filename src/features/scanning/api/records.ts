@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { idLike, listOf, text } from '@/api/readers';
 
 /** One product code as the verification answers it. */

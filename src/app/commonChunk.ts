@@ -1,0 +1,2 @@
+// On the devices the bundle is one file: nothing to defer.
+export const commonChunkDeferred = false;
