@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { baseApi } from '@/api/baseApi';
 import { maybeFigure, maybeId } from '@/api/fields';
 import { anyAnswer, answerOf, listOf, text, type PlatformAnswer } from '@/api/readers';

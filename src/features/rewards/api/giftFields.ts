@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { maybeFigure, maybeId } from '@/api/fields';
 import { listOf, text } from '@/api/readers';
 
