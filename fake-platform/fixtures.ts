@@ -10,6 +10,7 @@ import forms from './fixtures/forms.json';
 import eCatalogue from './fixtures/eCatalogue.json';
 import geocoding from './fixtures/geocoding.json';
 import home from './fixtures/home.json';
+import ledger from './fixtures/ledger.json';
 import legal from './fixtures/legal.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
@@ -44,6 +45,7 @@ export const seed = {
   forms,
   geocoding,
   home,
+  ledger,
   legal,
   membership,
   menus,

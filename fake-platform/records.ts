@@ -19,7 +19,7 @@ import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPinco
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
 import type { AddressRecord, PincodeRecord } from '../src/features/profile/api/userAddressApi';
-import type { CashPerPointRecord } from '../src/api/userPointsApi';
+import type { CashPerPointRecord, PointsEntryRecord } from '../src/api/userPointsApi';
 import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
 import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
@@ -373,6 +373,8 @@ export interface Fixtures {
   forms: FormsSeed;
   geocoding: { places: GeocodingPlace[] };
   home: HomeSeed;
+  /** The points ledger of each app user, by app user id. */
+  ledger: Record<string, (PointsEntryRecord & { qr_id?: number })[]>;
   legal: Record<string, LegalDocumentRecord['data']>;
   membership: MembershipSeed;
   menus: UserMenuRecord[];

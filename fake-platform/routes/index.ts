@@ -10,6 +10,7 @@ import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
 import { homeRoutes } from './home';
+import { ledgerRoutes } from './ledger';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
@@ -58,4 +59,5 @@ export const routeModules: RouteModule[] = [
   documentRoutes,
   schemeRoutes,
   dreamGiftRoutes,
+  ledgerRoutes,
 ];
