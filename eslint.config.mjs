@@ -24,6 +24,8 @@ const DEVICE_LIBRARIES = {
     'pdfjs-dist',
     'pdfjs-dist/*',
     'react-native-keyboard-controller',
+    'expo-video',
+    '@likashefqet/react-native-image-zoom',
   ],
   message: 'Use the adapter in src/device/ instead.',
 };
@@ -39,6 +41,7 @@ const FEATURES = [
   'passbook',
   'support',
   'warranty',
+  'media',
 ];
 const LOWER_LAYERS = [
   'api',

@@ -1,10 +1,7 @@
 import { registerRootComponent } from 'expo';
-// First: the loader of the lazy screens' files waits for their shared file.
+// First: the loader of the lazy files waits for their shared file.
 import { commonChunkDeferred } from '@/app/commonChunk';
-import { installPushHandlers } from '@/device/push';
-import { App } from '@/app/App';
+import { Boot } from '@/app/Boot';
 
-// Before any screen: the push handlers, then the root view.
 void commonChunkDeferred;
-installPushHandlers();
-registerRootComponent(App);
+registerRootComponent(Boot);

@@ -112,6 +112,8 @@ export interface HarnessOptions {
    * another video of the same byte size over the file in place shows it within a second.
    */
   fakeCameraVideo?: string;
+  /** The browser's time zone (an IANA name); the machine's own when not given. */
+  timezoneId?: string;
 }
 
 /**
@@ -136,6 +138,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   ];
   const contextOptions = {
     viewport,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(geolocation ? { geolocation } : {}),
     ...(permissions.length > 0 ? { permissions } : {}),
   };

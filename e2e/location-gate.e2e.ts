@@ -28,6 +28,8 @@ describe('location gate in the browser', { timeout: 180_000 }, () => {
    */
   async function openGate(route = 'EnableLocationScreen', arrange?: () => void) {
     await h.openApp('/');
+    // The entry draws the start-up look first; the app's own \"Splash\" follows it.
+    await h.page.getByTestId('splash').waitFor({ state: 'attached', timeout: 15_000 });
     await h.page.getByTestId('splash').waitFor({ state: 'detached' });
     await dismissAlerts(h.page);
     h.control.clearRequests();

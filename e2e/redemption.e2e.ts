@@ -50,6 +50,22 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     await dialog().waitFor({ state: 'detached' });
   }
 
+  /** Every refusal ends on the passbook; the cash screen is opened again from home. */
+  async function refusedToPassbook(message: string) {
+    await refusedWith(message);
+    const passbook = h.page.getByText('Received Points Summary', { exact: true });
+    await passbook.filter({ visible: true }).waitFor();
+    await h.page.getByLabel('back', { exact: true }).filter({ visible: true }).first().click();
+    // Home shows its campaign again as it regains focus.
+    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
+    await campaign.getByLabel('close').click();
+    await campaign.waitFor({ state: 'detached' });
+    // The back arrow opens "Dashboard" anew over the one below.
+    await h.page.getByText('REDEEM', { exact: true }).filter({ visible: true }).click();
+    await h.waitForText('Bank/ UPI Transfer');
+    await h.page.getByTestId('cash-balance').getByText('830.6', { exact: true }).waitFor();
+  }
+
   it('converts points, confirms the code and posts the transfer once', async () => {
     await openCashScreen();
     await typePoints('101');
@@ -150,6 +166,8 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
   it('refuses what the rules and the pre-check refuse, and a wrong code', async () => {
     h.control.next({
       path: '/api/app/cashTranferToBank/max-cash/101',
+      // Once for each opening of the cash screen.
+      times: 3,
       body: {
         success: true,
         status: 200,
@@ -159,12 +177,11 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     });
     await openCashScreen();
     await typePoints('5');
-    // The passbook comes with another feature: closing leaves the screen as it was.
-    await refusedWith('Min Points required to redeem : 10');
+    await refusedToPassbook('Min Points required to redeem : 10');
     await typePoints('831');
-    await refusedWith('You only have 830.6 points');
+    await refusedToPassbook('You only have 830.6 points');
     await typePoints('20');
-    await refusedWith('Cash redemption is paused today');
+    await refusedToPassbook('Cash redemption is paused today');
 
     await typePoints('101');
     await resetStack(h.page, [STEP]);

@@ -50,6 +50,8 @@ describe('registration in the browser', { timeout: 240_000 }, () => {
   /** The form alone on the stack, once the start-up has left its screen. */
   async function openFormDirectly() {
     await h.openApp('/');
+    // The entry draws the start-up look first; the app's own \"Splash\" follows it.
+    await h.page.getByTestId('splash').waitFor({ state: 'attached', timeout: 15_000 });
     await h.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
     await resetStack(h.page, [{ name: 'BasicInfo', params: dealerParams }]);
   }

@@ -4,17 +4,21 @@ import appVersions from './fixtures/appVersions.json';
 import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
 import categoryTree from './fixtures/categoryTree.json';
+import coupons from './fixtures/coupons.json';
 import dashboard from './fixtures/dashboard.json';
 import dreamGifts from './fixtures/dreamGifts.json';
 import forms from './fixtures/forms.json';
 import eCatalogue from './fixtures/eCatalogue.json';
 import geocoding from './fixtures/geocoding.json';
+import gifts from './fixtures/gifts.json';
 import home from './fixtures/home.json';
 import ledger from './fixtures/ledger.json';
 import legal from './fixtures/legal.json';
+import media from './fixtures/media.json';
 import membership from './fixtures/membership.json';
 import menus from './fixtures/menus.json';
 import orders from './fixtures/orders.json';
+import passbook from './fixtures/passbook.json';
 import passwordLogins from './fixtures/passwordLogins.json';
 import profile from './fixtures/profile.json';
 import redemption from './fixtures/redemption.json';
@@ -39,17 +43,21 @@ export const seed = {
   bankDetails,
   banners,
   categoryTree,
+  coupons,
   dashboard,
   dreamGifts,
   eCatalogue,
   forms,
   geocoding,
+  gifts,
   home,
   ledger,
   legal,
+  media,
   membership,
   menus,
   orders,
+  passbook,
   passwordLogins,
   profile,
   redemption,

@@ -18,6 +18,11 @@ import type { KycStatusMap } from '../src/api/kycStatusApi';
 import type { PincodePlaceRecord } from '../src/features/onboarding/api/getPincodeApi';
 import type { AppUserRecord } from '../src/session/types';
 import type { MediaItemRecord } from '../src/api/mediaApi';
+import type {
+  AppVideoRecord,
+  GalleryAlbumRecord,
+  InstallationVideoRecord,
+} from '../src/features/media';
 import type { AddressRecord, PincodeRecord } from '../src/features/profile/api/userAddressApi';
 import type { CashPerPointRecord, PointsEntryRecord } from '../src/api/userPointsApi';
 import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
@@ -37,6 +42,9 @@ import type { CashbackEntryRecord } from '../src/api/cashbackEntriesApi';
 import type { RedeemedCouponRecord } from '../src/api/couponRedemptionApi';
 import type { DreamGiftRecord } from '../src/features/rewards/api/dreamGiftApi';
 import type { ShownGift } from '../src/features/rewards/api/giftFields';
+import type { GiftRecord } from '../src/api/giftApi';
+import type { GiftRedemptionRecord } from '../src/api/giftRedemptionApi';
+import type { CouponBrandRecord, UserCouponRecord } from '../src/features/redemption/api/couponApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
 export interface FakeAppUser extends AppUserRecord {
@@ -65,6 +73,13 @@ export interface HomeSeed {
   kyc: Record<string, KycStatusMap & Record<string, boolean>>;
   media: MediaItemRecord[];
   inbox: Record<string, PushNotificationRecord[]>;
+}
+
+/** The photo albums by album id, the tenant's videos and the installation videos. */
+export interface MediaSeed {
+  gallery: Record<string, GalleryAlbumRecord>;
+  videos: AppVideoRecord[];
+  installationVideos: InstallationVideoRecord[];
 }
 
 export interface MembershipSeed {
@@ -197,6 +212,24 @@ export interface RedemptionSeed {
   cashbackRedemptions: Record<string, number>;
 }
 
+/** The coupon platform: the brands on offer and each partner's coupon requests. */
+export interface CouponsSeed {
+  brands: CouponBrandRecord[];
+  /** By app user id. */
+  history: Record<string, UserCouponRecord[]>;
+  nextRefNo: number;
+}
+
+/** The gift catalogues, the delivery status names and the partners' gift redemptions. */
+export interface GiftsSeed {
+  /** By catalogue type ("1" the redeemable gifts, "point" the view-only catalogue). */
+  catalogues: Record<string, (GiftRecord & { id: number })[]>;
+  statuses: string[];
+  /** By app user id, newest first. */
+  redemptions: Record<string, GiftRedemptionRecord[]>;
+  nextRedemptionId: number;
+}
+
 /** The product hierarchy: products, their thicknesses and the sizes (SKUs) under those. */
 export interface ProductsSeed {
   products: HierarchyEntryRecord[];
@@ -217,6 +250,18 @@ export interface OrdersSeed {
   sellers: Record<string, OrderUserRecord & { id: number; user_id: string }>;
   unknownMessage: string;
   firstOrderId: number;
+}
+
+/** The passbook's ledgers: app orders by type, extra points by cause and legacy transactions. */
+export interface PassbookSeed {
+  /** App orders by app user id, then by order type ("received_point", "transfer_point"). */
+  orders: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** How many further received orders each user has, made up and dated back from now. */
+  generatedReceived: Record<string, number>;
+  /** Extra-point credits by app user id, then by cause ("points_sharing", "exceptOrder"). */
+  extraPoints: Record<string, Record<string, Record<string, unknown>[]>>;
+  /** Legacy transactions by mobile number. */
+  legacy: Record<string, Record<string, unknown>[]>;
 }
 
 /** A product code the verification knows, with every answer the scanner tells apart. */
@@ -366,19 +411,23 @@ export interface Fixtures {
   bankDetails: BankDetailsSeed;
   /** The product hierarchy by level, each root with its whole subtree. */
   categoryTree: Record<string, HierarchyNodeSeed[]>;
+  coupons: CouponsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
   dreamGifts: DreamGiftsSeed;
   eCatalogue: ECatalogueRecord[];
   forms: FormsSeed;
   geocoding: { places: GeocodingPlace[] };
+  gifts: GiftsSeed;
   home: HomeSeed;
   /** The points ledger of each app user, by app user id. */
   ledger: Record<string, (PointsEntryRecord & { qr_id?: number })[]>;
   legal: Record<string, LegalDocumentRecord['data']>;
+  media: MediaSeed;
   membership: MembershipSeed;
   menus: UserMenuRecord[];
   orders: OrdersSeed;
+  passbook: PassbookSeed;
   passwordLogins: FakePasswordLogin[];
   profile: ProfileSeed;
   redemption: RedemptionSeed;

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 // The web export loads `__common` (the modules that two or more lazy files share) before the
 // first screen, though the start-up screen needs none of it. This step takes its script tag
-// out of the page (naming it in a meta tag and prefetching it) and lets every lazy file load
-// after it (src/app/commonChunk.web.ts).
+// out of the page (naming it in a meta tag and preloading it) and lets every lazy file load
+// with it (src/app/commonChunk.web.ts).
 const COMMON_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const COMMON_FILE = /^__common-[0-9a-f]+\.js$/;
 // The end of a module's line: its id and its dependency map, with the files of its imports.
@@ -15,7 +15,7 @@ export function deferCommonTag(html: string): { html: string; url?: string } {
   const found = COMMON_TAG.exec(html);
   if (!found) return { html };
   const url = found[1];
-  const head = `<meta name="common-chunk" content="${url}"><link rel="prefetch" href="${url}" as="script">`;
+  const head = `<meta name="common-chunk" content="${url}"><link rel="preload" href="${url}" as="script">`;
   return { html: html.replace(found[0], '').replace('</head>', `${head}</head>`), url };
 }
 

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { couponRoutes } from './coupons';
 import { documentRoutes } from './documents';
 import { dreamGiftRoutes } from './dreamGifts';
 import { enquiryRoutes } from './enquiry';
@@ -9,11 +10,14 @@ import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
 import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
+import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { ledgerRoutes } from './ledger';
+import { mediaRoutes } from './media';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
 import { outsideRoutes } from './outside';
+import { passbookRoutes } from './passbook';
 import { passwordRoutes } from './password';
 import { postalRoutes } from './postal';
 import { redemptionRoutes } from './redemption';
@@ -47,8 +51,11 @@ export const routeModules: RouteModule[] = [
   postalRoutes,
   addressRoutes,
   redemptionRoutes,
+  couponRoutes,
+  giftRoutes,
   productRoutes,
   orderRoutes,
+  passbookRoutes,
   scanningRoutes,
   rewardRoutes,
   genuinenessRoutes,
@@ -60,4 +67,5 @@ export const routeModules: RouteModule[] = [
   schemeRoutes,
   dreamGiftRoutes,
   ledgerRoutes,
+  mediaRoutes,
 ];

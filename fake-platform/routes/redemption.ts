@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
-import { fail, ok, refusal } from '../envelope';
+import { fail, ok } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
 import type { Session } from '../state';
 
@@ -18,7 +18,7 @@ function decimal(value: unknown): Big | undefined {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
-/** Cash redemption, its pre-check and lists, and the coupon and gift posts. */
+/** Cash redemption, its pre-check and lists. */
 export const redemptionRoutes: RouteModule = (app, { state }) => {
   const seed = () => state.data.redemption;
 
@@ -152,27 +152,5 @@ export const redemptionRoutes: RouteModule = (app, { state }) => {
   app.post('/api/app/cashbackRedemptions/add', async (request, reply) => {
     if (!signedIn(request, reply)) return reply;
     return ok({}, 'Cashback redeemed');
-  });
-
-  app.post<{ Body: Body }>('/api/tenant/zevk/create', async (request, reply) => {
-    const session = signedIn(request, reply);
-    if (!session) return reply;
-    const body = request.body ?? {};
-    if (typeof body.brand_product_code !== 'string' || body.brand_product_code === '') {
-      return refusal('Please choose a coupon');
-    }
-    (state.data.couponRequests ??= []).push({ ...body, app_user_id: session.userId });
-    return ok({}, 'Coupon request created successfully');
-  });
-
-  app.post<{ Body: Body }>('/api/app/giftRedemptions/add', async (request, reply) => {
-    const session = signedIn(request, reply);
-    if (!session) return reply;
-    const body = request.body ?? {};
-    if (!Array.isArray(body.gift_ids) || body.gift_ids.length === 0) {
-      return refusal('Please choose a gift');
-    }
-    (state.data.giftRedemptions ??= []).push({ ...body });
-    return ok({}, 'Gift redeemed successfully');
   });
 };

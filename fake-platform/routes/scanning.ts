@@ -129,7 +129,13 @@ export const scanningRoutes: RouteModule = (app, { state }) => {
     if (!requireSlug(request, reply)) return reply;
     const session = requireSession(state, request, reply);
     if (!session) return reply;
-    const all = state.data.scanning.history[String(session.userId)] ?? [];
+    const from = request.query.from_date;
+    const to = request.query.to_date;
+    // Days as "YYYY-MM-DD", compared with the day part of `scanned_at`.
+    const all = (state.data.scanning.history[String(session.userId)] ?? []).filter((scan) => {
+      const day = String(scan.scanned_at ?? '').slice(0, 10);
+      return (!from || day >= from) && (!to || day <= to);
+    });
     const limit = Number(request.query.limit) || all.length;
     return ok({ data: all.slice(0, limit), total: all.length });
   });

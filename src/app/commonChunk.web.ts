@@ -4,7 +4,7 @@ const LOADER = '__loadBundleAsync';
 
 /**
  * The page leaves the shared file of the lazy screens out of the start-up scripts and names
- * it in a meta tag: every lazy file then loads after it, so its modules are there when the
+ * it in a meta tag: every lazy file then loads with it, so its modules are there when the
  * screen asks for them. The loader keeps one promise a file and forgets a failed one, so
  * "Try Again" after a failed load fetches it anew.
  */
@@ -14,8 +14,11 @@ function deferCommonChunk(): boolean {
   const load = scope[LOADER];
   if (!url || typeof load !== 'function') return false;
   const loadBundle = load as LoadBundle;
+  // Files only define their modules; none runs before both are in, so both load at once.
   scope[LOADER] = (path: string) =>
-    path === url ? loadBundle(url) : loadBundle(url).then(() => loadBundle(path));
+    path === url
+      ? loadBundle(url)
+      : Promise.all([loadBundle(url), loadBundle(path)]).then(() => undefined);
   return true;
 }
 

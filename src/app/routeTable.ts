@@ -1,5 +1,6 @@
 import { genuinenessRoutes } from '@/features/genuineness/routes';
 import { homeRoutes } from '@/features/home/routes';
+import { mediaRoutes } from '@/features/media/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
 import { passbookRoutes } from '@/features/passbook/routes';
@@ -56,6 +57,7 @@ const lazyRoutes: RouteEntry[] = [
   ...genuinenessRoutes,
   ...warrantyRoutes,
   ...supportRoutes,
+  ...mediaRoutes,
 ];
 
 export interface StackRoute {

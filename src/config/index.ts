@@ -24,6 +24,10 @@ const env = {
   supportMailFallback: process.env.EXPO_PUBLIC_SUPPORT_MAIL_FALLBACK,
   couponMailFallback: process.env.EXPO_PUBLIC_COUPON_MAIL_FALLBACK,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  videoShortHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_HOST,
+  videoMainHost: process.env.EXPO_PUBLIC_VIDEO_MAIN_HOST,
+  videoThumbnailBase: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE,
+  videoPageUrl: process.env.EXPO_PUBLIC_VIDEO_PAGE_URL,
 };
 
 function setting(value: string | undefined, fallback: string): string {
@@ -46,6 +50,8 @@ function withoutTrailingSlash(url: string): string {
 }
 
 const host = defaultHost();
+// Hosts as they stand inside links, after the scheme.
+const hostInLinks = host.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 
 /** The build configuration of this client's app. */
 export const config = {
@@ -100,6 +106,19 @@ export const settings = {
   couponMailFallback: setting(env.couponMailFallback, 'coupons@velmora.example'),
   /** How long a platform request may take before it counts as failed. */
   requestTimeoutMs: positiveNumber(env.requestTimeoutMs, 30000),
+  /** The video service's short-link and main hosts, without a scheme, as matched in links. */
+  videoShortHost: withoutTrailingSlash(
+    setting(env.videoShortHost, `${hostInLinks}/outside/youtu.be`),
+  ),
+  videoMainHost: withoutTrailingSlash(
+    setting(env.videoMainHost, `${hostInLinks}/outside/youtube.com`),
+  ),
+  /** Where a video's picture is found, as `/vi/<id>/hqdefault.jpg` under this address. */
+  videoThumbnailBase: withoutTrailingSlash(
+    setting(env.videoThumbnailBase, `${host}/outside/img.youtube.com`),
+  ),
+  /** The one video file that the video page plays. */
+  videoPageUrl: setting(env.videoPageUrl, `${host}/outside/video/short.mp4`),
 } as const;
 
 /** The tenant identifier sent as the `slug` header. */

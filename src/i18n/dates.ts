@@ -22,6 +22,8 @@ export const DATE_FORMATS = {
   dayFirstSlashed: 'DD/MM/YYYY',
   /** A time of day: 00 to 23, then "am" or "pm". */
   clock: 'HH:mm a',
+  /** A time of day on detail cards: 00 to 23, then "AM" or "PM". */
+  clockUpper: 'HH:mm A',
 } as const;
 
 export type DateFormat = (typeof DATE_FORMATS)[keyof typeof DATE_FORMATS];

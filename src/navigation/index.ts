@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
 import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
+import type { MediaParamList } from './params/media';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
 import type { PassbookParamList } from './params/passbook';
@@ -16,6 +17,7 @@ import type { WarrantyParamList } from './params/warranty';
 export type { AppParamList, GateParams } from './params/app';
 export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
+export type { EventsDetailsParams, MediaParamList } from './params/media';
 export type {
   AssignmentScannerParams,
   ClaimSellerRecord,
@@ -66,7 +68,8 @@ export type RootStackParamList = AppParamList &
   GenuinenessParamList &
   WarrantyParamList &
   SupportParamList &
-  RewardsParamList;
+  RewardsParamList &
+  MediaParamList;
 
 export type RouteName = keyof RootStackParamList;
 

@@ -5,6 +5,16 @@
 if (typeof globalThis.performance?.markResourceTiming !== 'function') {
   globalThis.performance.markResourceTiming = () => undefined;
 }
+// undici builds its bodies with the global ReadableStream; the preset's stream polyfill stalls
+// on a body of more than one chunk, so Node's own streams stand in for it.
+const webStreams = require('node:stream/web');
+for (const name of ['ReadableStream', 'WritableStream', 'TransformStream']) {
+  Object.defineProperty(globalThis, name, {
+    value: webStreams[name],
+    configurable: true,
+    writable: true,
+  });
+}
 const undici = require('undici');
 
 Object.assign(globalThis, {

@@ -65,6 +65,11 @@ export const palette = {
   approvalPending: '#FFA500',
   approvalApproved: '#489E1B',
   approvalRejected: '#D00027',
+  // The tints behind an app order's status card, and the points it earned
+  orderPendingTint: '#FFF8E7',
+  orderApprovedTint: '#D0E9C7',
+  orderRejectedTint: '#FFD6D6',
+  orderPoints: '#91B406',
   report: '#D10000',
   // Scan rewards: the congratulation, the won-item frame and the wheel cards
   congratulation: '#7BC143',
@@ -94,10 +99,20 @@ export const palette = {
   chipIdle: '#F0F0F0',
 } as const;
 
-/** Fixed colour runs: the header band, the language screen and the tier cards. */
+/** Fixed colour runs: the header band, the language screen, coupon labels and the tier cards. */
 export const gradients = {
   header: ['#94000B', '#D81926', '#91000A'],
   language: ['#ddd', '#fff'],
+  /** The value label of a coupon card. */
+  coupon: ['#FF9100', '#E4C52B'],
+  // The points card by membership tier; "none" while the partner has no tier
+  pointsCard: {
+    none: ['#AB191A', '#DE0208'],
+    silver: ['#909090', '#B9B9B9'],
+    gold: ['#C79935', '#A37B24'],
+    platinum: ['#DDDDDD', '#B9B9B9'],
+  },
+  historyEntry: ['#FFFFFF', '#EEEEEE'],
   tiers: {
     '1': ['#6b0ce4', '#9B56FE'],
     '2': ['#545E6C', '#9BA2AE'],

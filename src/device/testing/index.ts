@@ -20,6 +20,7 @@ import { fakeShare } from './share';
 import { fakeToast } from './toast';
 import { fakeUploadPart } from './uploadPart';
 import { fakeVibration } from './vibration';
+import { fakeZoomPager } from './zoomPager';
 
 export {
   fakeAlerts,
@@ -44,6 +45,7 @@ export {
   fakeImageCodes,
   fakeToast,
   fakeVibration,
+  fakeZoomPager,
 };
 
 /** Puts every device fake back to its starting state. Connectivity listeners belong to stores. */
@@ -69,4 +71,5 @@ export function resetDeviceFakes(): void {
   fakeVibration.reset();
   fakePdfViewer.reset();
   fakeConfetti.reset();
+  fakeZoomPager.reset();
 }

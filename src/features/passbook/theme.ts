@@ -13,4 +13,17 @@ export const passbookColors = {
   pending: palette.approvalPending,
   approved: palette.approvalApproved,
   rejected: palette.approvalRejected,
+  pendingTint: palette.orderPendingTint,
+  approvedTint: palette.orderApprovedTint,
+  rejectedTint: palette.orderRejectedTint,
+  orderPoints: palette.orderPoints,
+  filterBar: palette.surfaceMuted,
+  emptyText: palette.neutral,
+  avatar: palette.surface,
+  avatarIcon: palette.textMuted,
+  entry: gradients.historyEntry,
+  productBox: palette.surfaceMuted,
+  dashed: palette.borderStrong,
 } as const;
+
+export const tierGradients = gradients.pointsCard;

@@ -23,7 +23,12 @@ export {
   useGetCashTransactionsMutation,
 } from './api/cashbackRedeemApi';
 export type { CashTransactionRecord, CashTransferRequestRecord } from './api/cashbackRedeemApi';
-export { getAllCouponsApi, useCreateCouponRequestMutation } from './api/couponApi';
+export {
+  getAllCouponsApi,
+  useGetAllCouponsMutation,
+  useCreateCouponRequestMutation,
+  useGetAllUserCouponsMutation,
+} from './api/couponApi';
 export type {
   CouponBrandRecord,
   CouponCartItem,

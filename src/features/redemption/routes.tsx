@@ -21,4 +21,23 @@ export const redemptionRoutes: RouteEntry[] = [
     name: 'CashbackDetailsNew',
     load: () => import('./screens/CashbackDetailsNew').then((m) => m.CashbackDetailsNew),
   },
+  {
+    name: 'RedeemCoupons',
+    load: () => import('./screens/RedeemCoupons').then((m) => m.RedeemCoupons),
+  },
+  {
+    name: 'CouponCartList',
+    load: () => import('./screens/CouponCartList').then((m) => m.CouponCartList),
+  },
+  { name: 'CartList', load: () => import('./screens/CartList').then((m) => m.CartList) },
+  { name: 'RewardMenu', load: () => import('./screens/RewardMenu').then((m) => m.RewardMenu) },
+  { name: 'RedeemGifts', load: () => import('./screens/RedeemGifts').then((m) => m.RedeemGifts) },
+  {
+    name: 'RedeemedDetails',
+    load: () => import('./screens/RedeemedDetails').then((m) => m.RedeemedDetails),
+  },
+  {
+    name: 'RedeemedHistory',
+    load: () => import('./screens/RedeemedHistory').then((m) => m.RedeemedHistory),
+  },
 ];

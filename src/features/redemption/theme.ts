@@ -1,4 +1,4 @@
-import { fallbacks, palette } from '@/theme';
+import { fallbacks, gradients, palette } from '@/theme';
 
 // The tokens the redemption screens draw with, by what they are for.
 export const redemptionColors = {
@@ -17,4 +17,14 @@ export const redemptionColors = {
   reportButton: palette.report,
   successBadge: palette.successFill,
   stepBackground: palette.surfaceDark,
+  /** In place of the tenant's secondary colour on the catalogue cards. */
+  secondaryFallback: fallbacks.highlight,
+  card: palette.surface,
+  delete: palette.danger,
+  cancel: palette.danger,
+  stepAhead: palette.textMuted,
+  dashed: palette.borderStrong,
+  overlay: palette.overlay,
+  valueLabel: gradients.coupon,
+  headerBand: gradients.header,
 } as const;

@@ -72,18 +72,20 @@ describe('home screens', () => {
   describe('WhatsNew', () => {
     it('offers a chip per trimmed kind and narrows the list to it', async () => {
       await renderRoute('WhatsNew', WhatsNew);
-      await waitFor(() => expect(screen.getAllByTestId('whats-new-row')).toHaveLength(4));
-      const chips = ['All', 'WhatsNew', 'Event'];
+      await waitFor(() => expect(screen.getAllByTestId('whats-new-row')).toHaveLength(10));
+      const chips = ['All', 'WhatsNew', 'Event', 'event'];
       for (const chip of chips) expect(screen.getByText(chip)).toBeTruthy();
 
       fireEvent.press(screen.getByText('Event'));
-      await waitFor(() => expect(screen.getAllByTestId('whats-new-row')).toHaveLength(1));
+      // The seed's events, the one typed "event" left out.
+      await waitFor(() => expect(screen.getAllByTestId('whats-new-row')).toHaveLength(6));
       expect(screen.getByText('Dealer meet, Pune')).toBeTruthy();
+      expect(screen.queryByText('Open house')).toBeNull();
       fireEvent.press(screen.getByText('WhatsNew'));
       // The kind written with a trailing space counts under the chip without it.
       await waitFor(() => expect(screen.getAllByTestId('whats-new-row')).toHaveLength(3));
       fireEvent.press(screen.getByText('All'));
-      await waitFor(() => expect(screen.getAllByTestId('whats-new-row')).toHaveLength(4));
+      await waitFor(() => expect(screen.getAllByTestId('whats-new-row')).toHaveLength(10));
       const media = fake.requests().find((r) => r.path === '/api/app/media')!;
       expect(media.url).toBe('/api/app/media');
     });

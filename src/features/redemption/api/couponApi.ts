@@ -1,45 +1,58 @@
+import * as v from '@/api/schema';
 import { baseApi } from '@/api/baseApi';
-import { anyAnswer, type PlatformAnswer } from '@/api/readers';
-import { platformHeaders } from '@/api/request';
+import { maybeFigure, maybeId, maybeText } from '@/api/fields';
+import { answerOf, anyAnswer, listOf, type PlatformAnswer } from '@/api/readers';
+import { pathOf, platformHeaders } from '@/api/request';
+
+const anything = () => v.fallback(v.optional(v.unknown()), undefined);
+
+const CouponValueSchema = v.looseObject({
+  id: maybeId(),
+  value: maybeFigure(),
+  denomination: maybeFigure(),
+});
 
 /** One denomination of a coupon brand: its price in points and its face value. */
-export interface CouponValueRecord {
-  id?: string | number;
-  value?: number | string;
-  denomination?: number | string;
-  [key: string]: unknown;
-}
+export type CouponValueRecord = v.InferOutput<typeof CouponValueSchema>;
+
+const CouponBrandSchema = v.looseObject({
+  id: maybeId(),
+  brand_name: maybeText(),
+  category: maybeText(),
+  brand_image: maybeText(),
+  brand_product_code: maybeId(),
+  value: listOf(CouponValueSchema),
+});
 
 /** A coupon brand with the denominations on offer. */
-export interface CouponBrandRecord {
+export type CouponBrandRecord = v.InferOutput<typeof CouponBrandSchema>;
+
+/** The brand with one chosen denomination: `value` the points, `denomination` the face value. */
+export interface CouponCartItem {
   id?: string | number;
   brand_name?: string;
   category?: string;
   brand_image?: string;
-  brand_product_code?: string;
-  value?: CouponValueRecord[];
-  [key: string]: unknown;
-}
-
-/** The brand with one chosen denomination: `value` the points, `denomination` the face value. */
-export type CouponCartItem = Omit<CouponBrandRecord, 'value'> & {
+  brand_product_code?: string | number;
   value?: number | string;
   denomination?: number | string;
-};
-
-/** One coupon request of the user. */
-export interface UserCouponRecord {
-  ref_no?: string | number;
-  /** "1" approval pending, "2" approved, any other value rejected; compared as text. */
-  approval_status?: string | number;
-  brand_name?: string;
-  denomination?: string | number;
-  coupon_value?: string | number;
-  brand_product_code?: string;
-  expire_date?: string;
-  updated_at?: string;
   [key: string]: unknown;
 }
+
+const UserCouponSchema = v.looseObject({
+  ref_no: anything(),
+  /** "1" approval pending, "2" approved, any other value rejected; compared as text. */
+  approval_status: anything(),
+  brand_name: anything(),
+  denomination: anything(),
+  coupon_value: anything(),
+  brand_product_code: anything(),
+  expire_date: anything(),
+  updated_at: anything(),
+});
+
+/** One coupon request of the user. */
+export type UserCouponRecord = v.InferOutput<typeof UserCouponSchema>;
 
 /** The body of a coupon request, fields in the platform's order. */
 export interface CouponRequestBody {
@@ -62,6 +75,15 @@ export interface CouponRequestBody {
 
 export const getAllCouponsApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
+    // The argument is the token itself; the list goes without a content type.
+    getAllCoupons: builder.mutation<PlatformAnswer<CouponBrandRecord[]>, string>({
+      query: (token) => ({
+        url: '/api/tenant/zevk/dynamic-coupons',
+        method: 'GET',
+        headers: platformHeaders({ slug: true, token }),
+      }),
+      responseSchema: answerOf(listOf(CouponBrandSchema)),
+    }),
     createCouponRequest: builder.mutation<
       PlatformAnswer<unknown>,
       { token: string; data: CouponRequestBody }
@@ -74,7 +96,22 @@ export const getAllCouponsApi = baseApi.injectEndpoints({
       }),
       responseSchema: anyAnswer,
     }),
+    getAllUserCoupons: builder.mutation<
+      PlatformAnswer<UserCouponRecord[]>,
+      { token: string; app_user_id: string }
+    >({
+      query: ({ token, app_user_id }) => ({
+        url: pathOf`/api/tenant/zevk/history/${app_user_id}`,
+        method: 'POST',
+        headers: platformHeaders({ json: true, slug: true, token }),
+      }),
+      responseSchema: answerOf(listOf(UserCouponSchema)),
+    }),
   }),
 });
 
-export const { useCreateCouponRequestMutation } = getAllCouponsApi;
+export const {
+  useGetAllCouponsMutation,
+  useCreateCouponRequestMutation,
+  useGetAllUserCouponsMutation,
+} = getAllCouponsApi;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/api/schema';
 import { WarrantyRecordSchema, type WarrantyRecord } from '@/features/genuineness';
 
 const Param = v.fallback(WarrantyRecordSchema, () => v.parse(WarrantyRecordSchema, {}));

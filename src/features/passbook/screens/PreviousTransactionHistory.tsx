@@ -1,0 +1,141 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSignedInRequest } from '@/api/useRequest';
+import { GetForms, type LegacyTransactionRecord } from '@/api/userPointsApi';
+import {
+  DataNotFound,
+  PoppinsText,
+  PoppinsTextLeftMedium,
+  PoppinsTextMedium,
+  useKitNavigation,
+} from '@/components';
+import { config } from '@/config';
+import { useTranslate } from '@/i18n';
+import type { ScreenProps } from '@/navigation';
+import { useAppSelector } from '@/store/hooks';
+import { shownText } from '../state/scanRows';
+import { passbookColors as colors } from '../theme';
+
+const backArrow = require('../../../../assets/images/backIcon.png');
+const wallet = require('../../../../assets/images/wallet.png');
+
+export const LEGACY_BATCH = 10;
+
+/** The points of a legacy row, or null when it has none to show (nothing, "" or the number 0). */
+export function legacyPoints(row: LegacyTransactionRecord): string | null {
+  const value = row['Total Points Rewarded (100%)'];
+  if (value === null || value === undefined || value === '' || value === 0) return null;
+  return shownText(value);
+}
+
+function LegacyItem({ item }: { item: LegacyTransactionRecord }) {
+  const points = legacyPoints(item);
+  return (
+    <View style={styles.row} testID="legacy-row">
+      <Image source={config.appIcon} style={styles.logo} />
+      <View style={styles.texts}>
+        <PoppinsText content={shownText(item.product_name)} style={styles.name} />
+        <PoppinsTextLeftMedium
+          content={`Product Code : ${shownText(item['SKU Code'])}`}
+          style={styles.line}
+        />
+        <PoppinsTextLeftMedium
+          content={`Visible Code : ${shownText(item['QR Code Visible No'])}`}
+          style={styles.line}
+        />
+        <View style={styles.date}>
+          <MaterialIcons name="calendar-today" size={14} color={colors.muted} />
+          <PoppinsTextLeftMedium
+            content={shownText(item['Transaction Date'])}
+            style={styles.line}
+          />
+        </View>
+      </View>
+      <View style={styles.points}>
+        {points !== null ? (
+          <>
+            <Image source={wallet} style={styles.wallet} />
+            <PoppinsTextMedium content={` + ${points}`} style={styles.pointsText} />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The user's earlier transactions, looked up by mobile number. */
+export function PreviousTransactionHistory(_props: ScreenProps<'PreviousTransactionHistory'>) {
+  const t = useTranslate();
+  const navigation = useKitNavigation();
+  const mobile = useAppSelector((state) => state.appusersdata.userData?.mobile);
+  const previous = useSignedInRequest(GetForms.endpoints.previousTransactions);
+  const [rows, setRows] = useState<LegacyTransactionRecord[] | null>(null);
+
+  useEffect(() => {
+    void previous.run({ data: { mobile: shownText(mobile) } }).then((outcome) => {
+      // The list, whatever the answer's `success`.
+      if (outcome?.kind === 'body') setRows(outcome.body);
+      else if (outcome?.kind === 'refusal') {
+        const body = (outcome.answer as { body?: unknown } | null)?.body;
+        if (Array.isArray(body)) setRows(body as LegacyTransactionRecord[]);
+      }
+    });
+    // Sent once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable role="button" aria-label="back" onPress={() => navigation.goBack()}>
+          <Image source={backArrow} style={styles.back} />
+        </Pressable>
+        <PoppinsText content={t('Previous Transaction History')} style={styles.title} />
+      </View>
+      <View style={styles.listArea}>
+        <FlatList
+          data={rows ?? []}
+          initialNumToRender={LEGACY_BATCH}
+          maxToRenderPerBatch={LEGACY_BATCH}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <LegacyItem item={item} />}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+        {rows === null || rows.length === 0 ? (
+          <View style={styles.empty} pointerEvents="box-none">
+            <View style={styles.emptyBox}>
+              <DataNotFound />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  back: { width: 22, height: 22 },
+  title: { color: colors.text, fontSize: 18, marginLeft: 12 },
+  listArea: { flex: 1 },
+  footer: { height: 200 },
+  empty: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  emptyBox: { height: '70%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.rule,
+    padding: 12,
+  },
+  logo: { width: 50, height: 50, marginRight: 10, resizeMode: 'contain' },
+  texts: { flex: 1 },
+  name: { color: colors.text, fontSize: 14, textAlign: 'left' },
+  line: { color: colors.muted, fontSize: 12 },
+  date: { flexDirection: 'row', alignItems: 'center' },
+  points: { width: 70, flexDirection: 'row', alignItems: 'center' },
+  wallet: { width: 20, height: 20 },
+  pointsText: { color: colors.orderPoints, fontSize: 14 },
+});

@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { PoppinsTextMedium } from '@/components';
+import { useTranslate } from '@/i18n';
+import { shownCategory } from '../state/couponCatalogue';
+import { redemptionColors as colors } from '../theme';
+
+const coin = require('../../../../assets/images/coin.png');
+
+type Item = Record<string, unknown>;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const pictureOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+interface RowProps {
+  item: Item;
+  band: string | undefined;
+  onDelete: () => void;
+}
+
+function DeleteButton({ onDelete }: { onDelete: () => void }) {
+  return (
+    <Pressable role="button" aria-label="delete" onPress={onDelete} style={styles.delete}>
+      <MaterialIcons name="delete" size={20} color={colors.onAction} />
+    </Pressable>
+  );
+}
+
+function Picture({ address }: { address: string | null }) {
+  return address ? (
+    <Image source={{ uri: address }} style={styles.image} resizeMode="contain" />
+  ) : (
+    <View style={styles.image} />
+  );
+}
+
+/** A coupon of the cart: its points and face value, and its brand. */
+export function CouponCartRow({ item, band, onDelete }: RowProps) {
+  const t = useTranslate();
+  return (
+    <View style={styles.card}>
+      <View style={[styles.band, { backgroundColor: band }]}>
+        <Picture address={pictureOf(item.brand_image)} />
+        <LinearGradient
+          colors={colors.valueLabel}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.label}
+        >
+          <Image source={coin} style={styles.coin} />
+          <View>
+            <PoppinsTextMedium
+              content={`${t('Points')} : ${textOf(item.value)}`}
+              style={styles.labelText}
+            />
+            <PoppinsTextMedium
+              content={`${t('Price')} : ${textOf(item.denomination)}`}
+              style={styles.labelText}
+            />
+          </View>
+        </LinearGradient>
+        <DeleteButton onDelete={onDelete} />
+      </View>
+      <PoppinsTextMedium content={textOf(item.brand_name)} style={styles.name} />
+      <PoppinsTextMedium content={shownCategory(item.category)} style={styles.second} />
+    </View>
+  );
+}
+
+/** A gift of the cart: its points, its name and its catalogue. */
+export function GiftCartRow({ item, band, onDelete }: RowProps) {
+  const t = useTranslate();
+  const images = Array.isArray(item.images) ? (item.images as unknown[]) : [];
+  return (
+    <View style={styles.card}>
+      <View style={[styles.band, { backgroundColor: band }]}>
+        <Picture address={pictureOf(images[0])} />
+        <View style={styles.plain}>
+          <Image source={coin} style={styles.coin} />
+          <PoppinsTextMedium
+            content={`${t('Points')} : ${textOf(item.points)}`}
+            style={styles.plainText}
+          />
+        </View>
+        <DeleteButton onDelete={onDelete} />
+      </View>
+      <PoppinsTextMedium content={textOf(item.name)} style={styles.name} />
+      <PoppinsTextMedium content={textOf(item.catalogue_name)} style={styles.second} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    paddingBottom: 8,
+    overflow: 'hidden',
+  },
+  band: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  image: { width: 56, height: 56, borderRadius: 6 },
+  label: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    marginHorizontal: 10,
+    padding: 6,
+  },
+  plain: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  coin: { width: 18, height: 18, marginRight: 6 },
+  labelText: { color: colors.onAction, fontSize: 12, textAlign: 'left' },
+  plainText: { color: colors.text, fontSize: 14 },
+  delete: { backgroundColor: colors.delete, borderRadius: 6, padding: 6 },
+  name: { color: colors.text, fontSize: 15, marginTop: 6 },
+  second: { color: colors.muted, fontSize: 12 },
+});
