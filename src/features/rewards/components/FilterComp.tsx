@@ -20,6 +20,7 @@ export function FilterComp({ chips, on, onPress }: FilterCompProps) {
         return (
           <Pressable
             key={chip.key}
+            testID="brand-chip"
             role="button"
             aria-selected={selected}
             onPress={() => onPress(chip)}

@@ -20,6 +20,8 @@ const voucher = require('../../../../assets/images/voucher.png');
 
 const asSent = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const dateOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 function Labelled({ label, value }: { label: string; value: string }) {
   return (
@@ -44,7 +46,7 @@ function CouponRequestCard({ coupon, width }: { coupon: UserCouponRecord; width:
       <Labelled label={t('Points')} value={asSent(coupon.coupon_value)} />
       <View style={styles.foot}>
         <PoppinsTextMedium
-          content={`${t('Redeemed on')} ${dashedDay(coupon.updated_at) ?? ''}`}
+          content={`${t('Redeemed on')} ${dashedDay(dateOf(coupon.updated_at)) ?? ''}`}
           style={styles.redeemed}
         />
       </View>

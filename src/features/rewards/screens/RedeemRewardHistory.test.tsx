@@ -19,7 +19,7 @@ const PATHS = {
   ledger: '/api/app/userPointsEnteries',
   coupons: '/api/app/couponRedemption/',
   cashback: '/api/app/userCashbackEnteries',
-  gifts: '/api/app/giftRedemptions',
+  gifts: '/api/app/userPointRedemptions/103/1',
 };
 const ROUTES = ['CouponHistory', 'CashbackHistory', 'RedeemedHistory', 'WheelHistory'];
 
@@ -165,6 +165,6 @@ describe('RedeemRewardHistory', () => {
     await waitFor(() =>
       expect(row('ledger-row').getAllByTestId('reward-amount-card').length).toBeGreaterThan(0),
     );
-    expect(row('ledger-row').getAllByTestId('reward-amount-card').length).toBeLessThanOrEqual(30);
+    expect(row('ledger-row').getAllByTestId('reward-amount-card')).toHaveLength(10);
   });
 });
