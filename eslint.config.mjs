@@ -38,9 +38,12 @@ const FEATURES = [
   'redemption',
   'profile',
   'network',
+  'partners',
+  'claims',
   'passbook',
   'support',
   'warranty',
+  'kyc',
   'media',
 ];
 const LOWER_LAYERS = [

@@ -141,6 +141,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(geolocation ? { geolocation } : {}),
     ...(permissions.length > 0 ? { permissions } : {}),
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   };
   const cameraArgs = options.fakeCameraVideo
     ? [

@@ -4,6 +4,7 @@ import appVersions from './fixtures/appVersions.json';
 import bankDetails from './fixtures/bankDetails.json';
 import banners from './fixtures/banners.json';
 import categoryTree from './fixtures/categoryTree.json';
+import claims from './fixtures/claims.json';
 import coupons from './fixtures/coupons.json';
 import dashboard from './fixtures/dashboard.json';
 import dreamGifts from './fixtures/dreamGifts.json';
@@ -31,6 +32,7 @@ import schemes from './fixtures/schemes.json';
 import store from './fixtures/store.json';
 import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
+import userMappings from './fixtures/userMappings.json';
 import userTypes from './fixtures/userTypes.json';
 import verification from './fixtures/verification.json';
 import warranties from './fixtures/warranties.json';
@@ -43,6 +45,7 @@ export const seed = {
   bankDetails,
   banners,
   categoryTree,
+  claims,
   coupons,
   dashboard,
   dreamGifts,
@@ -70,6 +73,7 @@ export const seed = {
   store,
   support,
   theme,
+  userMappings,
   userTypes,
   verification,
   warranties,

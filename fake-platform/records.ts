@@ -28,6 +28,7 @@ import type { CashPerPointRecord, PointsEntryRecord } from '../src/api/userPoint
 import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
 import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
+import type { ClaimRowRecord } from '../src/features/claims/api/claimRequestApi';
 import type {
   HierarchyEntryRecord,
   ProductSizeRecord,
@@ -42,8 +43,9 @@ import type { CashbackEntryRecord } from '../src/api/cashbackEntriesApi';
 import type { RedeemedCouponRecord } from '../src/api/couponRedemptionApi';
 import type { DreamGiftRecord } from '../src/features/rewards/api/dreamGiftApi';
 import type { ShownGift } from '../src/features/rewards/api/giftFields';
-import type { GiftRecord } from '../src/api/giftApi';
 import type { GiftRedemptionRecord } from '../src/api/giftRedemptionApi';
+import type { UserMappingRecord } from '../src/features/partners/api/userMappingApi';
+import type { GiftRecord } from '../src/api/giftApi';
 import type { CouponBrandRecord, UserCouponRecord } from '../src/features/redemption/api/couponApi';
 
 /** An app user of the seed; the sign-in answers it whole. */
@@ -110,6 +112,16 @@ export interface VerificationSeed {
   aadhaar: Record<string, Record<string, unknown>>;
   otp: string;
   refs: Record<string, string>;
+  /** Numbers a check refuses with HTTP 400 and this message, by document. */
+  refused: {
+    pan: Record<string, string>;
+    gstin: Record<string, string>;
+    aadhaar: Record<string, string>;
+  };
+  /** Aadhaar numbers whose code request is refused with an inner `Error` message. */
+  aadhaarCodeErrors: Record<string, string>;
+  /** PANs the check answers with `success` false and this message. */
+  panUnanswered: Record<string, string>;
 }
 
 /** A payout account of the seed, with the partner it belongs to. */
@@ -250,6 +262,19 @@ export interface OrdersSeed {
   sellers: Record<string, OrderUserRecord & { id: number; user_id: string }>;
   unknownMessage: string;
   firstOrderId: number;
+}
+
+/** The claims raised against sellers, their detail pages and the reviews refused. */
+export interface ClaimsSeed {
+  /** The claims against each seller, by app user id. */
+  pending: Record<string, (ClaimRowRecord & { id: number; order_no: string })[]>;
+  /** Reviews of these orders are refused with the message, by order number. */
+  refusals: Record<string, string>;
+  /** Order details by order id. */
+  details: Record<string, Record<string, unknown>>;
+  /** The lines of a claim without details of its own. */
+  lines: Record<string, unknown>[];
+  unknownMessage: string;
 }
 
 /** The passbook's ledgers: app orders by type, extra points by cause and legacy transactions. */
@@ -403,6 +428,12 @@ export interface DreamGiftsSeed {
   firstNewId: number;
 }
 
+/** The partners mapped to their owners; new rows get ids from `firstNewId` on. */
+export interface UserMappingsSeed {
+  rows: (UserMappingRecord & { id: number; app_user_id: number })[];
+  firstNewId: number;
+}
+
 /** Every fixture file, by its name without ".json". */
 export interface Fixtures {
   appUsers: FakeAppUser[];
@@ -411,6 +442,7 @@ export interface Fixtures {
   bankDetails: BankDetailsSeed;
   /** The product hierarchy by level, each root with its whole subtree. */
   categoryTree: Record<string, HierarchyNodeSeed[]>;
+  claims: ClaimsSeed;
   coupons: CouponsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
@@ -441,6 +473,7 @@ export interface Fixtures {
   support: SupportSeed;
   /** The theme by client name. */
   theme: Record<string, ThemeRecord>;
+  userMappings: UserMappingsSeed;
   userTypes: FakeUserType[];
   verification: VerificationSeed;
   /** Workflow by user type id. */
@@ -466,6 +499,8 @@ export interface WorkingData extends Fixtures {
   pendingUpi?: FakeBankAccount[];
   /** App orders saved by points claims. */
   appOrders?: Record<string, unknown>[];
+  /** Claim reviews as received. */
+  claimReviews?: Record<string, unknown>[];
   /** Ids of the codes taken in a batch; verifying one again refuses it. */
   scannedQrIds?: (string | number)[];
   /** Support queries and issue reports as received. */

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { bankDetailRoutes } from './bankDetail';
+import { claimRoutes } from './claims';
 import { couponRoutes } from './coupons';
 import { documentRoutes } from './documents';
 import { dreamGiftRoutes } from './dreamGifts';
@@ -13,6 +14,7 @@ import { genuinenessRoutes } from './genuineness';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { ledgerRoutes } from './ledger';
+import { kycRoutes } from './kyc';
 import { mediaRoutes } from './media';
 import { membershipRoutes } from './membership';
 import { orderRoutes } from './orders';
@@ -30,6 +32,7 @@ import { scanningRoutes } from './scanning';
 import { schemeRoutes } from './schemes';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
+import { userMappingRoutes } from './userMapping';
 import { verificationRoutes } from './verification';
 import { warrantyRoutes } from './warranty';
 
@@ -48,6 +51,7 @@ export const routeModules: RouteModule[] = [
   fileRoutes,
   registrationRoutes,
   verificationRoutes,
+  kycRoutes,
   postalRoutes,
   addressRoutes,
   redemptionRoutes,
@@ -55,6 +59,7 @@ export const routeModules: RouteModule[] = [
   giftRoutes,
   productRoutes,
   orderRoutes,
+  claimRoutes,
   passbookRoutes,
   scanningRoutes,
   rewardRoutes,
@@ -67,5 +72,6 @@ export const routeModules: RouteModule[] = [
   schemeRoutes,
   dreamGiftRoutes,
   ledgerRoutes,
+  userMappingRoutes,
   mediaRoutes,
 ];

@@ -1,8 +1,11 @@
+import { claimsRoutes } from '@/features/claims/routes';
 import { genuinenessRoutes } from '@/features/genuineness/routes';
 import { homeRoutes } from '@/features/home/routes';
+import { kycRoutes } from '@/features/kyc/routes';
 import { mediaRoutes } from '@/features/media/routes';
 import { networkRoutes } from '@/features/network/routes';
 import { onboardingRoutes } from '@/features/onboarding/routes';
+import { partnersRoutes } from '@/features/partners/routes';
 import { passbookRoutes } from '@/features/passbook/routes';
 import { redemptionRoutes } from '@/features/redemption/routes';
 import { profileRoutes } from '@/features/profile/routes';
@@ -52,7 +55,10 @@ const lazyRoutes: RouteEntry[] = [
   ...passbookRoutes,
   ...rewardsRoutes,
   ...profileRoutes,
+  ...kycRoutes,
   ...networkRoutes,
+  ...partnersRoutes,
+  ...claimsRoutes,
   ...scanningRoutes,
   ...genuinenessRoutes,
   ...warrantyRoutes,

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import type { ShareContent } from './share';
+import type { ShareContent, ShareTextContent } from './share';
 
-export type { ShareContent };
+export type { ShareContent, ShareTextContent };
 
 // Browsers with the Web Share API get their own sheet; the others get the link copied.
 export async function shareLink({ title, url }: ShareContent): Promise<void> {
@@ -14,5 +14,15 @@ export async function shareLink({ title, url }: ShareContent): Promise<void> {
     if (url) await Clipboard.setStringAsync(url);
   } catch {
     // A cancelled sheet or a refused clipboard is not reported.
+  }
+}
+
+// A text goes only to the Web Share API; without it nothing happens.
+export async function shareText({ title, text }: ShareTextContent): Promise<void> {
+  try {
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    if (nav && typeof nav.share === 'function') await nav.share({ title, text });
+  } catch {
+    // A cancelled sheet is not reported.
   }
 }

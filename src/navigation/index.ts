@@ -1,11 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import type { AppParamList } from './params/app';
+import type { ClaimsParamList } from './params/claims';
 import type { GenuinenessParamList } from './params/genuineness';
 import type { HomeParamList } from './params/home';
+import type { KycParamList } from './params/kyc';
 import type { MediaParamList } from './params/media';
 import type { NetworkParamList } from './params/network';
 import type { OnboardingParamList } from './params/onboarding';
+import type { PartnersParamList } from './params/partners';
 import type { PassbookParamList } from './params/passbook';
 import type { RedemptionParamList } from './params/redemption';
 import type { RewardsParamList } from './params/rewards';
@@ -15,8 +18,10 @@ import type { SupportParamList } from './params/support';
 import type { WarrantyParamList } from './params/warranty';
 
 export type { AppParamList, GateParams } from './params/app';
+export type { ClaimsParamList, OrderRowParam, PointClaimSuccessfullParams } from './params/claims';
 export type { GenuinenessParamList } from './params/genuineness';
 export type { HomeParamList } from './params/home';
+export type { KycParamList } from './params/kyc';
 export type { EventsDetailsParams, MediaParamList } from './params/media';
 export type {
   AssignmentScannerParams,
@@ -32,6 +37,7 @@ export type {
   UserTypeLoginParams,
   VerifyOtpParams,
 } from './params/onboarding';
+export type { PartnerRecordParams, PartnersParamList } from './params/partners';
 export type { PassbookParamList } from './params/passbook';
 export type {
   OtpVerificationParams,
@@ -63,7 +69,10 @@ export type RootStackParamList = AppParamList &
   RedemptionParamList &
   PassbookParamList &
   ProfileParamList &
+  KycParamList &
   NetworkParamList &
+  PartnersParamList &
+  ClaimsParamList &
   ScanningParamList &
   GenuinenessParamList &
   WarrantyParamList &

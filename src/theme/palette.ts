@@ -97,6 +97,24 @@ export const palette = {
 
   // A brand chip that is not selected
   chipIdle: '#F0F0F0',
+  // The partner network: a retailer's point tiles, the referral page and the bonus page
+  pointTile: '#E3F4E1',
+  referReward: '#FF9100',
+  referText: '#525252',
+  referAction: '#171717',
+  referCodeBorder: '#C8C8C8',
+  bonusLabel: '#6E6E6E',
+  bonusFigure: '#373737',
+  bonusDisc: '#F7F7F7',
+  bonusNumber: '#474747',
+  bonusDate: '#85868A',
+  bonusPoints: '#FDBC0E',
+  bonusCaption: '#8C8C8C',
+  // The KYC pages: the UPI sheet's dark buttons, a done step and the document tabs
+  ink: '#171717',
+  stepDone: 'yellow',
+  tabDone: 'green',
+  tabToDo: 'red',
 } as const;
 
 /** Fixed colour runs: the header band, the language screen, coupon labels and the tier cards. */
@@ -132,6 +150,20 @@ export const tileTints = {
   aqua: '#D1F2EB',
   blush: '#F9EBEA',
   ice: '#EBF5FB',
+} as const;
+
+/** The looks of an app order's status: the claim list's badges and edges, the details' badges. */
+export const orderStatusColours = {
+  pending: '#FFF56B',
+  approved: '#489E1B',
+  rejectedEdge: '#FF0000',
+  rejectedBadge: '#EC1C24',
+  delivered: '#2196F3',
+  consumed: '#BDBDBD',
+  plainEdge: '#FFF',
+  frame: '#ccc',
+  successTint: '#D0E9C7',
+  rejectedTint: '#FFD6D6',
 } as const;
 
 /**

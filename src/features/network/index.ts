@@ -57,6 +57,6 @@ export {
 } from './state/productRows';
 export type { ProductRow } from './state/productRows';
 export { useProductRows } from './state/useProductRows';
-export type { ProductRows } from './state/useProductRows';
+export type { ProductRows, ProductRowsOptions } from './state/useProductRows';
 export { buildSaveAppOrder, orderRow, NO_POSITION } from './state/orderBody';
 export type { OrderBodyInput } from './state/orderBody';

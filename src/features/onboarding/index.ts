@@ -9,3 +9,5 @@ export {
 } from './api/userOtpApi';
 export type { OtpRequestRecord } from './state/otpRequest';
 export { GetNameByMobile, useGetNameMutation } from './api/appUsersNameApi';
+// The registration by a whole body, also used to add a partner.
+export { UserRegisterApi, useRegisterUserByBodyMutation } from './api/appUserLoginApi';

@@ -33,6 +33,18 @@ export {
 } from './api/userAddressApi';
 export type { AddressRecord, AddressAddRecord, PincodeRecord } from './api/userAddressApi';
 export { isAccountVerified } from './state/profileView';
+// The online document checks, shared by the registration widgets and the KYC screens.
+export {
+  AadharVerificationApi,
+  GstinVerificationApi,
+  PanVerificationApi,
+} from './api/verificationApi';
+export type {
+  AadhaarOtpRecord,
+  AadhaarVerificationRecord,
+  GstinVerificationRecord,
+  PanVerificationRecord,
+} from './api/verificationApi';
 // Payout accounts: the endpoints, the bodies, the initials rule and the bank list, which the
 // KYC hub's payout sheets share with the payout screens.
 export {

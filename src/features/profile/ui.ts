@@ -3,3 +3,5 @@
 // widgets load with the screens that draw them.
 export { TextInputAadhar, TextInputPan, TextInputGST, ZoomImageAnimation } from './components/kyc';
 export { ShowLoadingButton, ShowLoadingButtonSmall } from './components/payout/ShowLoadingButton';
+// How a refused document check's message is read, shared with the KYC screens.
+export { innerFirstMessage, refusalMessage, sourceOf } from './components/kyc/kycField';

@@ -22,6 +22,10 @@ export interface UiListProps {
   onSize: (index: number, size: ProductSizeRecord) => void;
   onQty: (index: number, typed: string) => void;
   onDelete: (index: number) => void;
+  /** The drop-downs' placeholders, where a screen words them otherwise. */
+  placeholders?: { product?: string; thickness?: string; size?: string };
+  /** The most characters the Qty field takes; no limit by default. */
+  qtyMaxLength?: number;
 }
 
 /** The option the drop-down handed back, as the list holds it: the whole record. */
@@ -59,6 +63,8 @@ export function UiList({
   onSize,
   onQty,
   onDelete,
+  placeholders,
+  qtyMaxLength,
 }: UiListProps) {
   const thicknesses = useThicknessOptions(token, row.product);
   const sizes = useSizeOptions(token, row.thickness);
@@ -71,7 +77,7 @@ export function UiList({
       <Column label="Product" width={180}>
         <DropDownWithSearch
           data={products}
-          placeholder="Select Product"
+          placeholder={placeholders?.product ?? 'Select Product'}
           value={row.product}
           searchEnable
           handleData={(entry) => pick(products, entry, (product) => onMaster(index, product))}
@@ -80,7 +86,7 @@ export function UiList({
       <Column label="Thickness" width={160}>
         <DropDownWithSearch
           data={thicknesses}
-          placeholder="Thickness"
+          placeholder={placeholders?.thickness ?? 'Thickness'}
           value={row.thickness}
           searchEnable
           handleData={(entry) => pick(thicknesses, entry, (thickness) => onSub(index, thickness))}
@@ -89,7 +95,7 @@ export function UiList({
       <Column label="Size" width={160}>
         <DropDownWithSearch
           data={sizes}
-          placeholder="Select Size"
+          placeholder={placeholders?.size ?? 'Select Size'}
           value={row.size ? { name: row.size.size } : undefined}
           searchEnable
           handleData={(entry) => pick(sizes, entry, (size) => onSize(index, size))}
@@ -100,6 +106,7 @@ export function UiList({
           aria-label="Qty"
           style={styles.qty}
           keyboardType="numeric"
+          maxLength={qtyMaxLength}
           value={typed}
           onChangeText={setTyped}
           {...fieldEditingProps({

@@ -80,9 +80,9 @@ export function handleQtyChange(rows: ProductRow[], index: number, typed: string
   return replaceAt(rows, index, (row) => ({ ...row, quantity: quantityFromTyped(typed) }));
 }
 
-/** "+ Add Product": a new empty row of quantity 1 at the end. */
-export function handleAddRow(rows: ProductRow[]) {
-  return [...rows, newRow('1')];
+/** "+ Add Product": a new empty row at the end, of quantity 1 unless a screen starts it otherwise. */
+export function handleAddRow(rows: ProductRow[], quantity = '1') {
+  return [...rows, newRow(quantity)];
 }
 
 /** The row removed at once; the last one may go too. */

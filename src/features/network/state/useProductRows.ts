@@ -13,8 +13,13 @@ import {
   type ProductRow,
 } from './productRows';
 
+export interface ProductRowsOptions {
+  /** The quantity a row from "+ Add Product" starts with; "1" unless given. */
+  addedQuantity?: string;
+}
+
 /** The product rows of a screen with their handlers and figures; they live while it is open. */
-export function useProductRows() {
+export function useProductRows({ addedQuantity = '1' }: ProductRowsOptions = {}) {
   const user = useAppSelector((state) => state.appusersdata.userData);
   const [rows, setRows] = useState<ProductRow[]>(firstRows);
   const figures = useMemo(() => pointFigures(rows), [rows]);
@@ -38,7 +43,10 @@ export function useProductRows() {
     (index: number, typed: string) => setRows((was) => handleQtyChange(was, index, typed)),
     [],
   );
-  const onAdd = useCallback(() => setRows(handleAddRow), []);
+  const onAdd = useCallback(
+    () => setRows((was) => handleAddRow(was, addedQuantity)),
+    [addedQuantity],
+  );
   const onDelete = useCallback((index: number) => setRows((was) => deleteRow(was, index)), []);
 
   return { rows, figures, onMaster, onSub, onSize, onQty, onAdd, onDelete };

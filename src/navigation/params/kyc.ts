@@ -1,0 +1,5 @@
+export type KycParamList = {
+  KycFenmarsh: undefined;
+  Verification: undefined;
+  KycVerificationNewScreen: undefined;
+};
