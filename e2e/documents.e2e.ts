@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import { useHarness, openSignedInHome, openFromDrawer } from './fixtures';
 import { resetStack } from './openRoute';
 
 const CATALOGUE = '/api/tenant/eCatalogue/';
@@ -9,20 +9,9 @@ const LEVEL = '/api/tenant/heirarchy/level/';
 describe('documents in the browser', { timeout: 240_000 }, () => {
   const h = useHarness({ watchReactRoots: true });
 
-  async function openHome() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
-  }
+  const openHome = () => openSignedInHome(h);
 
-  async function fromDrawer(entry: string) {
-    await h.page.getByLabel('Menu').first().click();
-    await h.page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
-  }
+  const fromDrawer = (entry: string) => openFromDrawer(h, entry);
 
   const firstPage = () => h.page.locator('canvas[aria-label="page 1"]');
   const cards = () => h.page.getByTestId('catalogue-card');

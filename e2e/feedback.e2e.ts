@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
-import { dismissAlerts, issuePartnerToken, PARTNER, seedSignedIn, useHarness } from './fixtures';
+import { PARTNER, useHarness, openSignedInHome } from './fixtures';
 import { resetStack } from './openRoute';
 
 const ADD = '/api/app/feedback/add';
@@ -13,15 +13,7 @@ const PHOTO = resolve('assets/images/points.png');
 describe('feedback in the browser', { timeout: 240_000 }, () => {
   const h = useHarness({ watchReactRoots: true });
 
-  async function openHome() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
-  }
+  const openHome = () => openSignedInHome(h);
 
   const text = (value: string) => h.page.getByText(value, { exact: true }).last();
   const tryAgain = () => h.page.getByRole('button', { name: 'Try Again' }).click();

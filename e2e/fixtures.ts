@@ -103,3 +103,20 @@ export async function seedSignedIn(
     { [TOKEN_ENTRY]: { username: token, password: 'velmora-credential' } },
   );
 }
+
+/** Signs the demo partner in by the stored state and opens "Dashboard", its campaign closed. */
+export async function openSignedInHome(h: Harness): Promise<void> {
+  await seedSignedIn(h, issuePartnerToken(h));
+  await h.openApp('/');
+  await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissAlerts(h.page);
+  const campaign = h.page.getByRole('dialog', { name: 'campaign' });
+  await campaign.getByLabel('close').click();
+  await campaign.waitFor({ state: 'detached' });
+}
+
+/** Opens an entry of the drawer by its name. */
+export async function openFromDrawer(h: Harness, entry: string): Promise<void> {
+  await h.page.getByLabel('Menu').first().click();
+  await h.page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import { dismissAlerts, useHarness, openSignedInHome } from './fixtures';
 import { resetStack } from './openRoute';
 
 const COUPON_POST = '/api/tenant/zevk/create';
@@ -11,15 +11,7 @@ describe('coupon and gift redemption in the browser', { timeout: 240_000 }, () =
   const dialog = () => h.page.getByRole('alertdialog');
   const card = (testId: string) => h.page.getByTestId(testId);
 
-  async function openHome() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
-  }
+  const openHome = () => openSignedInHome(h);
 
   /** Closes the error dialog with the message given. */
   async function closeError(message: string) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { ok } from '../fake-platform/envelope';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import { useHarness, openSignedInHome } from './fixtures';
 import { resetStack } from './openRoute';
 
 const MEDIA = '/api/app/media';
@@ -15,15 +15,7 @@ describe('media in the browser', { timeout: 240_000 }, () => {
   const h = useHarness({ watchReactRoots: true, harness: { timezoneId: 'Asia/Kolkata' } });
 
   /** The demo partner signed in on the home screen, its campaign pop-up closed. */
-  async function openHome() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
-  }
+  const openHome = () => openSignedInHome(h);
 
   async function openHub() {
     await h.page.getByLabel('Menu').first().click();

@@ -8,6 +8,7 @@ import {
   seedStorage,
   TOKEN_ENTRY,
   useHarness,
+  openFromDrawer,
 } from './fixtures';
 import { resetStack } from './openRoute';
 
@@ -63,10 +64,7 @@ describe('the partner network in the browser', { timeout: 300_000 }, () => {
     h.control.clearRequests();
   }
 
-  async function fromDrawer(entry: string) {
-    await h.page.getByLabel('Menu').first().click();
-    await h.page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
-  }
+  const fromDrawer = (entry: string) => openFromDrawer(h, entry);
 
   const cards = () => h.page.getByTestId('retailer-card');
   const search = () => h.page.getByPlaceholder('Search mobile');

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { issueToken } from '../fake-platform/state';
-import {
-  dismissAlerts,
-  issuePartnerToken,
-  seedSignedIn,
-  seedStorage,
-  TOKEN_ENTRY,
-  useHarness,
-} from './fixtures';
+import { seedStorage, TOKEN_ENTRY, useHarness, openSignedInHome } from './fixtures';
 import { resetStack } from './openRoute';
 
 const BANK = '/api/app/cashTranferToBank/add';
@@ -20,15 +13,7 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
   const dialog = () => h.page.getByRole('alertdialog');
   const pointsField = () => h.page.getByTestId('points-field');
 
-  async function openHome() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
-  }
+  const openHome = () => openSignedInHome(h);
 
   /** From the home menu to the cash screen, with the rate and the balance in. */
   async function openCashScreen() {

@@ -137,6 +137,8 @@ describe('sign-in road in the browser', { timeout: 240_000 }, () => {
     await page().getByLabel('Menu').first().click();
     await h.waitForText('LOG OUT');
     for (const label of ['Passbook', 'My Rewards', 'Gift Catalogue', 'Privacy Policy']) {
+      // The menu is longer than the window: scroll each entry into view first.
+      await page().getByText(label, { exact: true }).first().scrollIntoViewIfNeeded();
       assert.ok(await h.isTextVisible(label), `the menu shows ${label}`);
     }
     await h.waitForText('Gold');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { dismissAlerts, issuePartnerToken, PARTNER, seedSignedIn, useHarness } from './fixtures';
+import { PARTNER, useHarness, openSignedInHome } from './fixtures';
 import { resetStack } from './openRoute';
 
 const FAQS = '/api/tenant/faqs';
@@ -11,15 +11,7 @@ describe('help and support in the browser', { timeout: 240_000 }, () => {
   const h = useHarness({ watchReactRoots: true });
 
   /** The demo partner signed in on the home screen, its campaign pop-up closed. */
-  async function openHome() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
-  }
+  const openHome = () => openSignedInHome(h);
 
   async function openFromDrawer(entry: string) {
     await h.page.getByLabel('Menu').first().click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blankVideo, cameraFile, qrPng, showOnCamera } from './codeVideos';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import { useHarness, openSignedInHome } from './fixtures';
 import { resetStack } from './openRoute';
 
 const ADD = '/api/app/warranty/add';
@@ -18,15 +18,7 @@ describe('warranties in the browser', { timeout: 240_000 }, () => {
   beforeEach(() => showOnCamera(camera, blank));
 
   /** The demo partner on the home screen, the campaign pop-up closed. */
-  async function openHome() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
-  }
+  const openHome = () => openSignedInHome(h);
 
   /** Picks `file` in the file chooser that pressing `trigger` opens. */
   async function choose(trigger: string, file: string) {

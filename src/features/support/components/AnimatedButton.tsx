@@ -1,11 +1,6 @@
+import { useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
 export interface AnimatedButtonProps {
   onPress?: () => void;
@@ -37,18 +32,21 @@ export function AnimatedButton({
   marginTop,
   accessibilityLabel,
 }: AnimatedButtonProps) {
-  // 0 at rest, 1 pressed; a new timing starts from wherever the running one is.
-  const progress = useSharedValue(0);
-  const animated = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 - 0.05 * progress.value }],
-    backgroundColor: interpolateColor(progress.value, [0, 1], [defaultColor, pressedColor]),
-  }));
-  const handlePressIn = () => {
-    progress.value = withTiming(1, { duration: PRESS_MS });
+  // 0 at rest, 1 pressed; a new timing stops the running one and starts from where it got to.
+  // React Native's own Animated: reanimated would add about 100 KiB to the web export.
+  const progress = useRef(new Animated.Value(0)).current;
+  const animated = {
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.95] }) }],
+    backgroundColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [defaultColor, pressedColor],
+    }),
   };
-  const handlePressOut = () => {
-    progress.value = withTiming(0, { duration: PRESS_MS });
-  };
+  // Colours cannot run on the native driver.
+  const animateTo = (toValue: number) =>
+    Animated.timing(progress, { toValue, duration: PRESS_MS, useNativeDriver: false }).start();
+  const handlePressIn = () => animateTo(1);
+  const handlePressOut = () => animateTo(0);
   return (
     <Pressable
       role="button"
