@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import { issueToken } from '../fake-platform/state';
 import {
   dismissAlerts,
-  issuePartnerToken,
-  seedSignedIn,
+  openFromDrawer,
+  openSignedInHome,
   seedStorage,
   TOKEN_ENTRY,
   useHarness,
@@ -35,15 +35,15 @@ describe('rewards, schemes and the dream gift in the browser', { timeout: 240_00
   const cardOf = (name: string) =>
     h.page.getByTestId('scheme-card').filter({ has: h.page.getByText(name, { exact: true }) });
 
+  /** The carpenter signed in on the home screen; without a partner, the demo partner. */
   async function openHome(partner?: typeof CARPENTER) {
-    if (partner) {
-      const token = issueToken(h.control.state, partner.id);
-      await seedStorage(
-        h,
-        { loginData: partner },
-        { [TOKEN_ENTRY]: { username: token, password: 'velmora-credential' } },
-      );
-    } else await seedSignedIn(h, issuePartnerToken(h));
+    if (!partner) return openSignedInHome(h);
+    const token = issueToken(h.control.state, partner.id);
+    await seedStorage(
+      h,
+      { loginData: partner },
+      { [TOKEN_ENTRY]: { username: token, password: 'velmora-credential' } },
+    );
     await h.openApp('/');
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissAlerts(h.page);
@@ -52,10 +52,7 @@ describe('rewards, schemes and the dream gift in the browser', { timeout: 240_00
     await campaign.waitFor({ state: 'detached' });
   }
 
-  async function fromDrawer(entry: string) {
-    await h.page.getByLabel('Menu').first().click();
-    await h.page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
-  }
+  const fromDrawer = (entry: string) => openFromDrawer(h, entry);
 
   const tile = (key: string) =>
     h.page.getByTestId('reward-tile').filter({ has: h.page.getByText(key, { exact: true }) });
