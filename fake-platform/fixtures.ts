@@ -7,11 +7,13 @@ import categoryTree from './fixtures/categoryTree.json';
 import claims from './fixtures/claims.json';
 import coupons from './fixtures/coupons.json';
 import dashboard from './fixtures/dashboard.json';
+import dreamGifts from './fixtures/dreamGifts.json';
 import forms from './fixtures/forms.json';
 import eCatalogue from './fixtures/eCatalogue.json';
 import geocoding from './fixtures/geocoding.json';
 import gifts from './fixtures/gifts.json';
 import home from './fixtures/home.json';
+import ledger from './fixtures/ledger.json';
 import legal from './fixtures/legal.json';
 import media from './fixtures/media.json';
 import membership from './fixtures/membership.json';
@@ -26,6 +28,7 @@ import registration from './fixtures/registration.json';
 import rewards from './fixtures/rewards.json';
 import returns from './fixtures/returns.json';
 import scanning from './fixtures/scanning.json';
+import schemes from './fixtures/schemes.json';
 import store from './fixtures/store.json';
 import support from './fixtures/support.json';
 import theme from './fixtures/theme.json';
@@ -45,11 +48,13 @@ export const seed = {
   claims,
   coupons,
   dashboard,
+  dreamGifts,
   eCatalogue,
   forms,
   geocoding,
   gifts,
   home,
+  ledger,
   legal,
   media,
   membership,
@@ -64,6 +69,7 @@ export const seed = {
   rewards,
   returns,
   scanning,
+  schemes,
   store,
   support,
   theme,

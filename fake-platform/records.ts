@@ -24,7 +24,7 @@ import type {
   InstallationVideoRecord,
 } from '../src/features/media';
 import type { AddressRecord, PincodeRecord } from '../src/features/profile/api/userAddressApi';
-import type { CashPerPointRecord } from '../src/api/userPointsApi';
+import type { CashPerPointRecord, PointsEntryRecord } from '../src/api/userPointsApi';
 import type { CashTransactionRecord } from '../src/features/redemption/api/cashbackRedeemApi';
 import type { BankAccountRecord } from '../src/features/profile/api/bankDetailApi';
 import type { OrderUserRecord } from '../src/features/network/api/appOrderApi';
@@ -41,6 +41,8 @@ import type {
 import type { WheelRecord } from '../src/features/scanning/api/wheelApi';
 import type { CashbackEntryRecord } from '../src/api/cashbackEntriesApi';
 import type { RedeemedCouponRecord } from '../src/api/couponRedemptionApi';
+import type { DreamGiftRecord } from '../src/features/rewards/api/dreamGiftApi';
+import type { ShownGift } from '../src/features/rewards/api/giftFields';
 import type { GiftRedemptionRecord } from '../src/api/giftRedemptionApi';
 import type { UserMappingRecord } from '../src/features/partners/api/userMappingApi';
 import type { GiftRecord } from '../src/api/giftApi';
@@ -401,6 +403,31 @@ export interface SupportSeed {
   failingFeedback: string;
 }
 
+/** A scheme of the seed; its days are offsets from today, so the tabs hold the same seeds any day. */
+export interface SchemeSeedEntry {
+  name: string;
+  image: string;
+  pdf: string;
+  point_earned: number | string;
+  scheme_start: number;
+  scheme_end: number;
+  redeem_start: number;
+  redeem_end: number;
+}
+
+export interface SchemesSeed {
+  schemes: SchemeSeedEntry[];
+  /** The active scheme and its gifts, as the scheme check answers them. */
+  active: { scheme: Record<string, unknown>; gifts: (Partial<ShownGift> & { name: string })[] };
+}
+
+export interface DreamGiftsSeed {
+  catalogue: (Partial<ShownGift> & { gift_id: number; catalogue_id: number; name: string })[];
+  /** The active dream gift of each app user, by app user id. */
+  active: Record<string, (Partial<DreamGiftRecord> & { id: number })[]>;
+  firstNewId: number;
+}
+
 /** The partners mapped to their owners; new rows get ids from `firstNewId` on. */
 export interface UserMappingsSeed {
   rows: (UserMappingRecord & { id: number; app_user_id: number })[];
@@ -419,11 +446,14 @@ export interface Fixtures {
   coupons: CouponsSeed;
   /** Dashboard tiles by user type, with "default" for the others. */
   dashboard: Record<string, MenuItemRecord[]>;
+  dreamGifts: DreamGiftsSeed;
   eCatalogue: ECatalogueRecord[];
   forms: FormsSeed;
   geocoding: { places: GeocodingPlace[] };
   gifts: GiftsSeed;
   home: HomeSeed;
+  /** The points ledger of each app user, by app user id. */
+  ledger: Record<string, (PointsEntryRecord & { qr_id?: number })[]>;
   legal: Record<string, LegalDocumentRecord['data']>;
   media: MediaSeed;
   membership: MembershipSeed;
@@ -438,6 +468,7 @@ export interface Fixtures {
   rewards: RewardsSeed;
   returns: ReturnsSeed;
   scanning: ScanningSeed;
+  schemes: SchemesSeed;
   store: { storeIdentifier: string; latestVersion: string };
   support: SupportSeed;
   /** The theme by client name. */

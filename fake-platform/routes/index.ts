@@ -5,6 +5,7 @@ import { bankDetailRoutes } from './bankDetail';
 import { claimRoutes } from './claims';
 import { couponRoutes } from './coupons';
 import { documentRoutes } from './documents';
+import { dreamGiftRoutes } from './dreamGifts';
 import { enquiryRoutes } from './enquiry';
 import { feedbackRoutes } from './feedback';
 import { fileRoutes } from './files';
@@ -12,6 +13,7 @@ import { geocodingRoutes } from './geocoding';
 import { genuinenessRoutes } from './genuineness';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
+import { ledgerRoutes } from './ledger';
 import { kycRoutes } from './kyc';
 import { mediaRoutes } from './media';
 import { membershipRoutes } from './membership';
@@ -27,6 +29,7 @@ import { registrationRoutes } from './registration';
 import { rewardRoutes } from './rewards';
 import { returnRoutes } from './returns';
 import { scanningRoutes } from './scanning';
+import { schemeRoutes } from './schemes';
 import { startupRoutes } from './startup';
 import { supportRoutes } from './support';
 import { userMappingRoutes } from './userMapping';
@@ -66,6 +69,9 @@ export const routeModules: RouteModule[] = [
   supportRoutes,
   feedbackRoutes,
   documentRoutes,
+  schemeRoutes,
+  dreamGiftRoutes,
+  ledgerRoutes,
   userMappingRoutes,
   mediaRoutes,
 ];

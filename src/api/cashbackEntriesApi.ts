@@ -1,7 +1,7 @@
 import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { maybeFigure, maybeId } from './fields';
-import { answerOf, text, type PlatformAnswer } from './readers';
+import { answerOf, listOf, text, type PlatformAnswer } from './readers';
 import { pathOf, platformHeaders } from './request';
 
 /** One cashback credited for one scanned code. */
@@ -49,6 +49,10 @@ const AddedBodySchema = v.fallback(v.looseObject({ cashback: maybeFigure() }), {
   cashback: undefined,
 });
 
+const EntriesSchema = v.fallback(v.looseObject({ data: listOf(CashbackEntrySchema) }), {
+  data: [],
+});
+
 /** Cashback entries: one per scanned code at most. */
 export const GetCashback = baseApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -72,11 +76,25 @@ export const GetCashback = baseApi.injectEndpoints({
       }),
       responseSchema: answerOf(AddedBodySchema),
     }),
+    fetchCashbackEnteriesOfUser: builder.mutation<
+      PlatformAnswer<v.InferOutput<typeof EntriesSchema>>,
+      { userId: string | number; token: string | null }
+    >({
+      query: ({ userId, token }) => ({
+        url: pathOf`api/app/userCashbackEnteries?app_user_id=${userId}`,
+        method: 'GET',
+        headers: platformHeaders({ json: true, slug: true, token }),
+      }),
+      responseSchema: answerOf(EntriesSchema),
+    }),
   }),
 });
 
-export const { useCheckQrCodeAlreadyRedeemedMutation, useAddCashbackEnteriesMutation } =
-  GetCashback;
+export const {
+  useCheckQrCodeAlreadyRedeemedMutation,
+  useAddCashbackEnteriesMutation,
+  useFetchCashbackEnteriesOfUserMutation,
+} = GetCashback;
 
 /** Whether a check's body tells of an entry: anything but nothing, null, {} or []. */
 export function hasCashbackEntry(body: unknown): boolean {

@@ -1,7 +1,7 @@
 import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { maybeFigure, maybeId } from './fields';
-import { answerOf, text, type PlatformAnswer } from './readers';
+import { answerOf, listOf, text, type PlatformAnswer } from './readers';
 import { pathOf, platformHeaders } from './request';
 
 /** One static coupon won by a scan. */
@@ -25,6 +25,10 @@ export interface CouponOnCategoryArgs {
 /** The message of a refusal that means no coupon is on offer, as HTTP 409 does. */
 export const NO_ACTIVE_COUPONS = 'No Active Coupons Exist';
 
+const WonCouponsSchema = v.fallback(v.looseObject({ data: listOf(RedeemedCouponSchema) }), {
+  data: [],
+});
+
 /** Static coupons awarded for scanned codes. */
 export const CouponRedemptionApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
@@ -39,7 +43,20 @@ export const CouponRedemptionApi = baseApi.injectEndpoints({
       }),
       responseSchema: answerOf(v.fallback(RedeemedCouponSchema, v.parse(RedeemedCouponSchema, {}))),
     }),
+    // The user comes from the token: no query and no body.
+    getAllRedeemedCoupons: builder.mutation<
+      PlatformAnswer<v.InferOutput<typeof WonCouponsSchema>>,
+      { token: string | null }
+    >({
+      query: ({ token }) => ({
+        url: 'api/app/couponRedemption/',
+        method: 'GET',
+        headers: platformHeaders({ json: true, slug: true, token }),
+      }),
+      responseSchema: answerOf(WonCouponsSchema),
+    }),
   }),
 });
 
-export const { useGetCouponOnCategoryMutation } = CouponRedemptionApi;
+export const { useGetCouponOnCategoryMutation, useGetAllRedeemedCouponsMutation } =
+  CouponRedemptionApi;

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { profileDrawerScreens } from '@/features/profile/routes';
+import { rewardsDrawerScreens } from '@/features/rewards/routes';
 import { BottomNavigator } from './BottomNavigator';
 import { CustomDrawer } from './CustomDrawer';
 import { lazyScreen } from './lazyScreen';
@@ -14,11 +15,12 @@ export type DrawerParamList = {
   DashboardDrawer: undefined;
   'Add BankAccount And Upi': undefined;
   Profile: undefined;
+  'Redeem Reward': undefined;
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const drawerScreens = profileDrawerScreens.map((screen) => ({
+const drawerScreens = [...profileDrawerScreens, ...rewardsDrawerScreens].map((screen) => ({
   name: screen.name,
   component: lazyScreen(screen.load),
 }));
@@ -54,7 +56,6 @@ export function DrawerNavigator({ navigation }: ScreenProps<'Dashboard'>) {
         {drawerScreens.map((screen) => (
           <Drawer.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}
-        {/* "Redeem Reward" joins here with its screen. */}
       </Drawer.Navigator>
     </GestureHandlerRootView>
   );

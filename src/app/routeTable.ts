@@ -9,6 +9,7 @@ import { partnersRoutes } from '@/features/partners/routes';
 import { passbookRoutes } from '@/features/passbook/routes';
 import { redemptionRoutes } from '@/features/redemption/routes';
 import { profileRoutes } from '@/features/profile/routes';
+import { rewardsRoutes } from '@/features/rewards/routes';
 import { scanningRoutes } from '@/features/scanning/routes';
 import { supportRoutes } from '@/features/support/routes';
 import { warrantyRoutes } from '@/features/warranty/routes';
@@ -52,6 +53,7 @@ const lazyRoutes: RouteEntry[] = [
   ...homeRoutes,
   ...redemptionRoutes,
   ...passbookRoutes,
+  ...rewardsRoutes,
   ...profileRoutes,
   ...kycRoutes,
   ...networkRoutes,

@@ -11,6 +11,7 @@ import type { OnboardingParamList } from './params/onboarding';
 import type { PartnersParamList } from './params/partners';
 import type { PassbookParamList } from './params/passbook';
 import type { RedemptionParamList } from './params/redemption';
+import type { RewardsParamList } from './params/rewards';
 import type { ProfileParamList } from './params/profile';
 import type { ScanningParamList } from './params/scanning';
 import type { SupportParamList } from './params/support';
@@ -50,6 +51,11 @@ export type {
   ListAddressParams,
   ProfileParamList,
 } from './params/profile';
+export type {
+  DreamGiftDetailsParams,
+  DreamGiftItemParam,
+  RewardsParamList,
+} from './params/rewards';
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
 export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
 export type { ActivateWarrantyParams, WarrantyParam, WarrantyParamList } from './params/warranty';
@@ -72,6 +78,7 @@ export type RootStackParamList = AppParamList &
   GenuinenessParamList &
   WarrantyParamList &
   SupportParamList &
+  RewardsParamList &
   MediaParamList;
 
 export type RouteName = keyof RootStackParamList;

@@ -41,6 +41,7 @@ jest.mock('@/device/vibration', () => require('@/device/testing/vibration'));
 jest.mock('@/device/animationDriver', () => require('@/device/testing/animationDriver'));
 jest.mock('@/device/toast', () => require('@/device/testing/toast'));
 jest.mock('@/device/starRating', () => require('@/device/testing/starRating'));
+jest.mock('@/device/confetti', () => require('@/device/testing/confetti'));
 jest.mock('@/device/videoPlayer', () => require('@/device/testing/videoPlayer'));
 jest.mock('@/device/zoomPager', () => require('@/device/testing/zoomPager'));
 

@@ -95,6 +95,8 @@ export const palette = {
   warrantyDownload: '#91B406',
   warrantyClaim: '#FB774F',
 
+  // A brand chip that is not selected
+  chipIdle: '#F0F0F0',
   // The partner network: a retailer's point tiles, the referral page and the bonus page
   pointTile: '#E3F4E1',
   referReward: '#FF9100',

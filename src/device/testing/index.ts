@@ -5,6 +5,7 @@ import { fakeBackButton } from './backButton';
 import { fakeCamera } from './camera';
 import { fakeClipboard } from './clipboard';
 import { fakeCodeCamera } from './codeCamera';
+import { fakeConfetti } from './confetti';
 import { fakeConnectivity } from './connectivity';
 import { fakeDatePicker } from './datePicker';
 import { fakeImageCodes } from './imageCodes';
@@ -28,6 +29,7 @@ export {
   fakeBackButton,
   fakeCamera,
   fakeClipboard,
+  fakeConfetti,
   fakeConnectivity,
   fakeLinks,
   fakeLocation,
@@ -68,5 +70,6 @@ export function resetDeviceFakes(): void {
   fakeToast.reset();
   fakeVibration.reset();
   fakePdfViewer.reset();
+  fakeConfetti.reset();
   fakeZoomPager.reset();
 }

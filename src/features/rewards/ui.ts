@@ -1,0 +1,1 @@
+export { DreamCard } from './components/DreamCard';
