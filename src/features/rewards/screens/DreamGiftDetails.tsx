@@ -64,7 +64,7 @@ export function DreamGiftDetails({ route }: ScreenProps<'DreamGiftDetails'>) {
       </ScrollView>
       <Pressable
         role="button"
-        onPress={() => navigation.navigate('Dashboard')}
+        onPress={() => navigation.home()}
         style={[styles.ok, { backgroundColor: theme.ternary }]}
       >
         <PoppinsText content="OK" style={styles.okText} />
