@@ -1,5 +1,5 @@
 import { issueToken } from '../../fake-platform/state';
-import { getAllCouponsApi } from '@/features/redemption';
+import { getAllCouponsApi, RedeemGiftsApi } from '@/features/redemption';
 import { makeStore } from '@/store';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { GiftApi } from './giftApi';
@@ -120,7 +120,7 @@ describe('gift, redemption and coupon endpoints', () => {
     });
     const names = await sendRequest(
       store.dispatch,
-      RedemptionApi.endpoints.getRedeemedGiftsStatus,
+      RedeemGiftsApi.endpoints.getRedeemedGiftsStatus,
       { token: token() },
     );
     expect(names.kind === 'body' && names.body).toEqual(['Placed', '', 'Delivered']);

@@ -41,12 +41,6 @@ const RedemptionListSchema = v.fallback(
   { userPointsRedemptionList: [] },
 );
 
-// The names in the platform's order; anything but text reads as an empty name.
-const StatusNamesSchema = v.pipe(
-  listOf(v.unknown()),
-  v.transform((names) => names.map((name) => (typeof name === 'string' ? name : ''))),
-);
-
 export interface GiftRedemptionsArg {
   token: string;
   userId: string | number;
@@ -56,7 +50,7 @@ export interface GiftRedemptionsArg {
 
 const signedIn = (token: string) => platformHeaders({ json: true, slug: true, token });
 
-/** A user's gift redemptions and the names of their delivery statuses. */
+/** A user's gift redemptions. */
 export const RedemptionApi = baseApi.injectEndpoints({
   endpoints: (builder) => ({
     fetchGiftsRedemptionsOfUser: builder.mutation<
@@ -69,14 +63,6 @@ export const RedemptionApi = baseApi.injectEndpoints({
         headers: signedIn(token),
       }),
       responseSchema: answerOf(RedemptionListSchema),
-    }),
-    getRedeemedGiftsStatus: builder.mutation<PlatformAnswer<string[]>, { token: string }>({
-      query: ({ token }) => ({
-        url: '/api/tenant/redeemedGiftsStatus/',
-        method: 'GET',
-        headers: signedIn(token),
-      }),
-      responseSchema: answerOf(StatusNamesSchema),
     }),
     // Declared for the platform; no screen sends it.
     addGiftRedemptions: builder.mutation<PlatformAnswer<unknown>, { token: string; body: unknown }>(
@@ -93,8 +79,5 @@ export const RedemptionApi = baseApi.injectEndpoints({
   }),
 });
 
-export const {
-  useFetchGiftsRedemptionsOfUserMutation,
-  useGetRedeemedGiftsStatusMutation,
-  useAddGiftRedemptionsMutation,
-} = RedemptionApi;
+export const { useFetchGiftsRedemptionsOfUserMutation, useAddGiftRedemptionsMutation } =
+  RedemptionApi;

@@ -36,7 +36,11 @@ export type {
   CouponValueRecord,
   UserCouponRecord,
 } from './api/couponApi';
-export { RedeemGiftsApi, useRedeemGiftsMutation } from './api/redeemGiftsApi';
+export {
+  RedeemGiftsApi,
+  useRedeemGiftsMutation,
+  useGetRedeemedGiftsStatusMutation,
+} from './api/redeemGiftsApi';
 export type { GiftRedemptionBody } from './api/redeemGiftsApi';
 export { RedeemSchemeApi, useRedeemSchemeApiMutation } from './api/redeemSchemeApi';
 export {

@@ -1,5 +1,6 @@
 import { issueToken } from '../../../../fake-platform/state';
 import { RedemptionApi } from '@/api/giftRedemptionApi';
+import { RedeemGiftsApi } from '@/features/redemption';
 import { sendRequest } from '@/api/useRequest';
 import { makeStore } from '@/store';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -103,7 +104,7 @@ describe('user mapping and gift redemption endpoints', () => {
     expect(rows.map((each) => each.ref_no)).toEqual(['GR-7001', 'GR-7002', 'GR-7003']);
     expect(rows[0].gift?.gift[0]).toMatchObject({ name: 'Steel Water Bottle', points: 450 });
     expect(rows[0].gift?.gift[0].images[0]).toBe('/files/images/gift.png');
-    const names = await sendRequest(dispatch, RedemptionApi.endpoints.getRedeemedGiftsStatus, {
+    const names = await sendRequest(dispatch, RedeemGiftsApi.endpoints.getRedeemedGiftsStatus, {
       token,
     });
     expect(names).toMatchObject({

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { RedemptionApi, type GiftRedemptionRecord } from '@/api/giftRedemptionApi';
+import { RedeemGiftsApi } from '@/features/redemption';
 import { GetForms as UserPointsApi, type UserPointsRecord } from '@/api/userPointsApi';
 import { useSignedInRequest } from '@/api/useRequest';
 import { PoppinsText, PoppinsTextLeftMedium, PoppinsTextMedium } from '@/components';
@@ -27,7 +28,7 @@ export function AddedUserScanList({ navigation, route }: ScreenProps<'AddedUserS
   const [points, setPoints] = useState<UserPointsRecord | undefined>(undefined);
   const [statusNames, setStatusNames] = useState<string[] | undefined>(undefined);
   const [days, setDays] = useState<DayGroup[]>([]);
-  const loadStatuses = useSignedInRequest(RedemptionApi.endpoints.getRedeemedGiftsStatus).run;
+  const loadStatuses = useSignedInRequest(RedeemGiftsApi.endpoints.getRedeemedGiftsStatus).run;
   const loadPoints = useSignedInRequest(UserPointsApi.endpoints.fetchUserPoints).run;
   const loadRedemptions = useSignedInRequest(
     RedemptionApi.endpoints.fetchGiftsRedemptionsOfUser,

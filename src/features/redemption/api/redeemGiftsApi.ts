@@ -1,6 +1,13 @@
 import { baseApi } from '@/api/baseApi';
-import { anyAnswer, type PlatformAnswer } from '@/api/readers';
+import { answerOf, anyAnswer, listOf, type PlatformAnswer } from '@/api/readers';
 import { platformHeaders } from '@/api/request';
+import * as v from '@/api/schema';
+
+// The names in the platform's order; anything but text reads as an empty name.
+const StatusNamesSchema = v.pipe(
+  listOf(v.unknown()),
+  v.transform((names) => names.map((name) => (typeof name === 'string' ? name : ''))),
+);
 
 /** The body of a gift redemption, fields in the platform's order. */
 export interface GiftRedemptionBody {
@@ -31,7 +38,15 @@ export const RedeemGiftsApi = baseApi.injectEndpoints({
       }),
       responseSchema: anyAnswer,
     }),
+    getRedeemedGiftsStatus: builder.mutation<PlatformAnswer<string[]>, { token: string }>({
+      query: ({ token }) => ({
+        url: '/api/tenant/redeemedGiftsStatus/',
+        method: 'GET',
+        headers: platformHeaders({ json: true, slug: true, token }),
+      }),
+      responseSchema: answerOf(StatusNamesSchema),
+    }),
   }),
 });
 
-export const { useRedeemGiftsMutation } = RedeemGiftsApi;
+export const { useRedeemGiftsMutation, useGetRedeemedGiftsStatusMutation } = RedeemGiftsApi;

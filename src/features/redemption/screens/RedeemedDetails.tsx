@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RedemptionApi, type GiftRedemptionRecord } from '@/api/giftRedemptionApi';
+import type { GiftRedemptionRecord } from '@/api/giftRedemptionApi';
 import { useSignedInRequest } from '@/api/useRequest';
+import { RedeemGiftsApi } from '../api/redeemGiftsApi';
 import { PoppinsTextMedium, useKitNavigation } from '@/components';
 import { useTranslate } from '@/i18n';
 import { spacedDay } from '@/i18n/dates';
@@ -28,7 +29,7 @@ export function RedeemedDetails({ route }: ScreenProps<'RedeemedDetails'>) {
   const record = (route.params?.data ?? {}) as GiftRedemptionRecord;
   const gift = firstGift(record);
   const picture = Array.isArray(gift?.images) ? gift.images[0] : undefined;
-  const statuses = useSignedInRequest(RedemptionApi.endpoints.getRedeemedGiftsStatus);
+  const statuses = useSignedInRequest(RedeemGiftsApi.endpoints.getRedeemedGiftsStatus);
   const [names, setNames] = useState<string[] | undefined>(undefined);
   const [tracking, setTracking] = useState(false);
 
