@@ -1,9 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ButtonProceed, ErrorModal } from '@/components';
 import { config } from '@/config';
 import { onHardwareBack } from '@/device/backButton';
+import { backHome } from '@/navigation';
 import type { QrRecord } from '../api/records';
 import { HOW_TO_SCAN, ScanHelpModal } from '../components/ScanHelpModal';
 import { ScannedListItem } from '../components/ScannedListItem';
@@ -58,9 +59,7 @@ export function QrCodeScanner() {
         onCodes={onCodes}
         onHelp={() => setHelpOpen(true)}
         onZoom={() => setZoomLevel((level) => (level === 2 ? 1 : 2))}
-        onClose={() =>
-          navigation.dispatch(CommonActions.navigate({ name: 'Dashboard', pop: true }))
-        }
+        onClose={() => navigation.dispatch(backHome())}
         onTorch={() => setTorch((on) => !on)}
         onGallery={() => void openGallery()}
       />

@@ -1,13 +1,9 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GetCashback, hasCashbackEntry } from '@/api/cashbackEntriesApi';
 import { CouponRedemptionApi, NO_ACTIVE_COUPONS } from '@/api/couponRedemptionApi';
 import type { RequestOutcome } from '@/api/outcome';
+import { backHome } from '@/navigation';
 import { useSignedInRequest } from '@/api/useRequest';
 import { useTranslate } from '@/i18n';
 import { hasRoute } from '@/navigation/routeExists';
@@ -97,7 +93,7 @@ export function useRewardStep(rewardType: string, workflowProgram: readonly stri
 
   const openDashboard = useCallback(() => {
     if (hasRoute(navigation, 'Dashboard')) {
-      navigation.dispatch(CommonActions.navigate({ name: 'Dashboard', pop: true }));
+      navigation.dispatch(backHome());
     }
   }, [navigation]);
 

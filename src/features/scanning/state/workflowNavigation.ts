@@ -1,9 +1,5 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { backHome } from '@/navigation/backHome';
 import { hasRoute } from '@/navigation/routeExists';
 
 /** The screen of each programme step; names are compared exactly. */
@@ -138,7 +134,7 @@ export function handleWorkflowNavigation(
       const open = () => {
         if (hasRoute(navigation, 'Dashboard')) {
           // `pop`: back to the home screen beneath, not a second one on top.
-          navigation.dispatch(CommonActions.navigate({ name: 'Dashboard', pop: true }));
+          navigation.dispatch(backHome());
         }
       };
       if (target.afterMs > 0) setTimeout(open, target.afterMs);
