@@ -1,28 +1,5 @@
 // The part of valibot the readers use, imported by name: a namespace import of the
 // package keeps all of it in the web export.
-import {
-  array,
-  boolean,
-  check,
-  fallback,
-  lazy,
-  literal,
-  looseObject,
-  nonEmpty,
-  nullable,
-  nullish,
-  number,
-  optional,
-  parse,
-  pipe,
-  record,
-  safeParse,
-  string,
-  transform,
-  union,
-  unknown,
-} from 'valibot';
-
 export {
   array,
   boolean,
@@ -44,5 +21,5 @@ export {
   transform,
   union,
   unknown,
-};
+} from 'valibot';
 export type { GenericSchema, InferOutput } from 'valibot';
