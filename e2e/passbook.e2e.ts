@@ -152,6 +152,12 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
       await h.page.mouse.wheel(0, 2000);
       await h.page.waitForTimeout(100);
     }
+    // The grown window's last day comes at the list's end: keep scrolling until it is drawn
+    // (a loaded machine may answer and draw after the first scrolls).
+    for (let i = 0; i < 50 && !(await text('11-Jun-2024').isVisible()); i += 1) {
+      await h.page.mouse.wheel(0, 2000);
+      await h.page.waitForTimeout(100);
+    }
     await text('11-Jun-2024').waitFor();
     await h.page.getByTestId('scan-list').hover();
     for (let i = 0; i < 5; i += 1) await h.page.mouse.wheel(0, 4000);
