@@ -21,8 +21,6 @@ const DEVICE_LIBRARIES = {
     '@react-native-community/netinfo',
     'react-native-pdf',
     'react-native-blob-util',
-    'pdfjs-dist',
-    'pdfjs-dist/*',
     'react-native-keyboard-controller',
     'expo-video',
     '@likashefqet/react-native-image-zoom',
@@ -72,8 +70,13 @@ const ENDPOINTS = {
   group: ['@/api/*Api', '@/api/startupCache', '@/api/cachedDispatchers', '@/features/*/api/*'],
   message: 'The widget kit imports no endpoint module.',
 };
+// The icon fonts' full glyph maps weigh more than the glyphs drawn: icons come from the kit.
+const ICON_SETS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Use '@/components/iconFonts' (add the glyph there).",
+};
 const restrict = (...patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+  'no-restricted-imports': ['error', { patterns: [...patterns, ICON_SETS] }],
 });
 // Screens send requests through useRequest / useSignedInRequest (or sendRequest), which read
 // the token and tell answers apart themselves.
@@ -88,7 +91,10 @@ const OLD_REQUEST_PATH = [
   },
 ];
 const restrictScreens = (...patterns) => ({
-  'no-restricted-imports': ['error', { paths: OLD_REQUEST_PATH, patterns }],
+  'no-restricted-imports': [
+    'error',
+    { paths: OLD_REQUEST_PATH, patterns: [...patterns, ICON_SETS] },
+  ],
 });
 // The tree-shaken web export drops bindings re-exported with `export *`: name each one.
 const NO_EXPORT_ALL = {
@@ -146,6 +152,15 @@ const layerRules = () => [
     rules: restrict(DEVICE_LIBRARIES, VALIBOT, APP, ANY_FEATURE, ENDPOINTS),
   },
   { files: ['src/device/**/*.{ts,tsx}'], rules: restrict(VALIBOT, APP, ANY_FEATURE) },
+  {
+    files: ['src/components/iconFonts.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [DEVICE_LIBRARIES, VALIBOT, APP, ANY_FEATURE, ENDPOINTS] },
+      ],
+    },
+  },
   { files: ['src/api/schema.ts'], rules: restrict(DEVICE_LIBRARIES, APP, ANY_FEATURE) },
   {
     files: ['src/**/*.{ts,tsx}'],

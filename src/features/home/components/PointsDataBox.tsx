@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/iconFonts';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   DropDownRegistration,

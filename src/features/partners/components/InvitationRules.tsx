@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PoppinsTextLeftMedium, type BottomModalContentProps } from '@/components';
 import { fontSizes, palette, spacing, useTheme } from '@/theme';

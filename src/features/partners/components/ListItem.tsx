@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PoppinsTextLeftMedium, PoppinsTextMedium } from '@/components';
 import type { GiftRedemptionRecord } from '@/api/giftRedemptionApi';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { PoppinsText, PoppinsTextMedium } from '@/components';
 import { useKitNavigation } from '@/components';

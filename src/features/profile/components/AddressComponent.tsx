@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PoppinsTextLeftMedium } from '@/components';
 import { useTranslate } from '@/i18n';

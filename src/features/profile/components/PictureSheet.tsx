@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogBack } from '@/components';
 import { palette, useTheme } from '@/theme';

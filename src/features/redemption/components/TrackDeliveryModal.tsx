@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GiftRedemptionRecord } from '@/api/giftRedemptionApi';
 import { PoppinsTextMedium, useDialogBack } from '@/components';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PoppinsText, PoppinsTextMedium } from '@/components';
 import { redemptionColors as colors } from '../theme';

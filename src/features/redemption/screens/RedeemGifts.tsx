@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import Big from 'big.js';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';

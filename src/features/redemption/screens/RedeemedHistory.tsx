@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import Big from 'big.js';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';

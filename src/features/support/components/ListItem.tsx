@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { StyleSheet, View } from 'react-native';
 import { PoppinsText, PoppinsTextLeftMedium } from '@/components';
 import { palette } from '@/theme';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WarrantyRecord } from '@/features/genuineness';
 import { useTranslate } from '@/i18n';

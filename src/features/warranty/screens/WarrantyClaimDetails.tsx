@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/iconFonts';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { firstColor, useTernaryThemeColor } from '@/components';
 import { useTranslate } from '@/i18n';
