@@ -13,7 +13,8 @@ describe('documents in the browser', { timeout: 240_000 }, () => {
 
   const fromDrawer = (entry: string) => openFromDrawer(h, entry);
 
-  const firstPage = () => h.page.locator('canvas[aria-label="page 1"]');
+  // The browser's own viewer shows the file the app fetched and checked.
+  const firstPage = () => h.page.locator('iframe[data-testid="pdf-document"][src^="blob:"]');
   const cards = () => h.page.getByTestId('catalogue-card');
   const noMessage = async () => {
     assert.equal(await h.page.getByRole('alertdialog').count(), 0);
@@ -30,10 +31,10 @@ describe('documents in the browser', { timeout: 240_000 }, () => {
     await terms.release();
     await firstPage().waitFor({ timeout: 15_000 });
     await progress.waitFor({ state: 'detached' });
-    // pdf.js came as its own chunk, and its worker from the app's own origin.
-    const paths = h.control.requests().map((r) => r.path);
-    assert.ok(paths.some((p) => /^\/_expo\/static\/js\/web\/pdf-[0-9a-f]+\.js$/.test(p)));
-    assert.ok(paths.includes('/pdf.worker.min.mjs'));
+    assert.equal(await h.page.evaluate(() => navigator.pdfViewerEnabled), true);
+    // No viewer script of the app's own: the browser draws the document.
+    const frame = h.page.frames().find((f) => f.url().startsWith('blob:'));
+    assert.ok(frame, 'the document has a frame of its own');
 
     // An address that serves no PDF: no page, no message, the progress goes.
     await h.page.goBack();
@@ -44,6 +45,20 @@ describe('documents in the browser', { timeout: 240_000 }, () => {
     await h.page.getByTestId('pdf-progress').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await firstPage().count(), 0);
     await noMessage();
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  it('a browser without a PDF viewer of its own gets a link to the fetched file', async () => {
+    await h.page.addInitScript(() =>
+      Object.defineProperty(navigator, 'pdfViewerEnabled', { value: false }),
+    );
+    await openHome();
+    await fromDrawer('Terms and Conditions');
+    const link = h.page.getByRole('link', { name: 'Open PDF' });
+    await link.waitFor({ timeout: 15_000 });
+    assert.match((await link.getAttribute('href')) ?? '', /^blob:/);
+    assert.equal(await h.page.locator('iframe').count(), 0);
+    await h.page.getByTestId('pdf-progress').waitFor({ state: 'detached' });
     assert.deepEqual(h.pageErrors, []);
   });
 
@@ -84,7 +99,7 @@ describe('documents in the browser', { timeout: 240_000 }, () => {
     await choices.getByText('Doors', { exact: true }).click();
     await cards().getByText('Doors Preview').click();
     await h.page.getByTestId('pdf-empty').waitFor();
-    assert.equal(await h.page.locator('canvas').count(), 0);
+    assert.equal(await h.page.locator('iframe').count(), 0);
     assert.deepEqual(h.pageErrors, []);
   });
 

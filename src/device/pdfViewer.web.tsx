@@ -1,104 +1,107 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '@/theme';
 import type { PdfViewerProps } from './pdfViewer';
 
 export type { PdfViewerProps };
 
-// The app serves the worker itself (copied from pdfjs-dist into public/ on install).
-const WORKER_URL = '/pdf.worker.min.mjs';
+// A PDF names itself within its first 1024 bytes.
+const PDF_MARK = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+const MARK_WITHIN = 1024;
 
-type PdfJs = typeof import('pdfjs-dist');
-let loading: Promise<PdfJs> | null = null;
-
-/** pdf.js is its own chunk, fetched when the first document is opened. */
-function loadPdfJs(): Promise<PdfJs> {
-  loading ??= import('pdfjs-dist/build/pdf.min.mjs').then((module: PdfJs) => {
-    module.GlobalWorkerOptions.workerSrc = WORKER_URL;
-    return module;
-  });
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
+export function isPdf(bytes: Uint8Array): boolean {
+  const last = Math.min(bytes.length, MARK_WITHIN) - PDF_MARK.length;
+  for (let at = 0; at <= last; at += 1) {
+    if (PDF_MARK.every((byte, index) => bytes[at + index] === byte)) return true;
+  }
+  return false;
 }
 
-interface PageSize {
-  width: number;
-  height: number;
+/** The document's bytes, reporting the loaded share; refused when it is not a PDF. */
+export async function fetchPdf(
+  uri: string,
+  signal: AbortSignal,
+  onShare: (share: number) => void,
+): Promise<Blob> {
+  // The browser's HTTP cache keeps the file.
+  const response = await fetch(uri, { signal });
+  if (!response.ok || !response.body) throw new Error(`document answered ${response.status}`);
+  // A compressed answer counts more bytes read than it says it is long.
+  const total = Number(response.headers.get('content-length')) || 0;
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    loaded += value.length;
+    if (total > 0) onShare(Math.min(1, loaded / total));
+  }
+  const bytes = new Uint8Array(loaded);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  if (!isPdf(bytes)) throw new Error('not a PDF');
+  // Typed here, whatever the server said: the browser shows it only as a PDF, never as a page.
+  return new Blob([bytes], { type: 'application/pdf' });
 }
 
-/** The browser's PDF view: pdf.js draws each page on a canvas, one under the other. */
+/**
+ * The browser's PDF view: the app loads the file (its progress, the check that it is a PDF) and
+ * the browser's own viewer shows it. A browser without one (most phone browsers) gets a link that
+ * hands the file to whatever the phone opens PDFs with.
+ */
 export function PdfViewer({ uri, style, onLoadProgress, onLoadComplete, onError }: PdfViewerProps) {
-  const [pages, setPages] = useState<PageSize[]>([]);
-  const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
+  const [address, setAddress] = useState<string | null>(null);
   const latest = useRef({ onLoadProgress, onLoadComplete, onError });
   useEffect(() => {
     latest.current = { onLoadProgress, onLoadComplete, onError };
   });
 
   useEffect(() => {
-    let gone = false;
-    let destroy: (() => void) | undefined;
-    setPages([]);
-    void (async () => {
-      const pdfjs = await loadPdfJs();
-      if (gone) return;
-      // No code a document carries is run.
-      const task = pdfjs.getDocument({ url: uri, isEvalSupported: false, enableXfa: false });
-      destroy = () => void task.destroy();
-      task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
-        if (!gone && total > 0) latest.current.onLoadProgress(Math.min(1, loaded / total));
-      };
-      const document = await task.promise;
-      const width = Math.min(window.innerWidth, 900);
-      const shown = [];
-      for (let number = 1; number <= document.numPages; number += 1) {
-        const page = await document.getPage(number);
-        const base = page.getViewport({ scale: 1 });
-        const viewport = page.getViewport({ scale: width / base.width });
-        shown.push({ page, viewport });
-      }
-      if (gone) return;
-      setPages(shown.map(({ viewport }) => ({ width: viewport.width, height: viewport.height })));
-      latest.current.onLoadProgress(1);
-      latest.current.onLoadComplete();
-      // Drawn once the canvases are in the page.
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const ratio = window.devicePixelRatio || 1;
-      for (const [index, { page, viewport }] of shown.entries()) {
-        const canvas = canvases.current[index];
-        if (gone || !canvas) return;
-        canvas.width = Math.floor(viewport.width * ratio);
-        canvas.height = Math.floor(viewport.height * ratio);
-        const transform = ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0];
-        await page.render({ canvas, viewport, transform }).promise;
-      }
-    })().catch(() => {
-      if (!gone) latest.current.onError();
-    });
+    const abort = new AbortController();
+    let shown: string | undefined;
+    setAddress(null);
+    fetchPdf(uri, abort.signal, (share) => latest.current.onLoadProgress(share))
+      .then((file) => {
+        if (abort.signal.aborted) return;
+        shown = URL.createObjectURL(file);
+        setAddress(shown);
+        latest.current.onLoadProgress(1);
+        latest.current.onLoadComplete();
+      })
+      .catch(() => {
+        if (!abort.signal.aborted) latest.current.onError();
+      });
     return () => {
-      gone = true;
-      destroy?.();
+      abort.abort();
+      if (shown) URL.revokeObjectURL(shown);
     };
   }, [uri]);
 
+  const inline = typeof navigator !== 'undefined' && navigator.pdfViewerEnabled !== false;
   return (
-    <ScrollView style={style} contentContainerStyle={styles.pages} testID="pdf-viewer">
-      {pages.map((size, index) => (
-        <canvas
-          key={index}
-          ref={(canvas) => {
-            canvases.current[index] = canvas;
-          }}
-          data-page={index + 1}
-          aria-label={`page ${index + 1}`}
-          style={{ width: size.width, height: size.height, display: 'block', marginBottom: 8 }}
-        />
-      ))}
-    </ScrollView>
+    <View style={style} testID="pdf-viewer">
+      {address && inline ? (
+        <iframe src={address} title="PDF document" style={frame} data-testid="pdf-document" />
+      ) : null}
+      {address && !inline ? (
+        <View style={styles.center}>
+          <a href={address} target="_blank" rel="noopener noreferrer" style={link}>
+            Open PDF
+          </a>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
+const frame = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const link = { fontSize: 16, textDecoration: 'underline', color: palette.link } as const;
+
 const styles = StyleSheet.create({
-  pages: { alignItems: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
