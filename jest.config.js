@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/fake-platform', '<rootDir>/web'],
+  roots: ['<rootDir>/src', '<rootDir>/fake-platform', '<rootDir>/web', '<rootDir>/tools'],
   setupFiles: ['<rootDir>/src/test/realFetch.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

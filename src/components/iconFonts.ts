@@ -1,97 +1,22 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
 
-// The glyphs the app draws, out of the icon fonts: the fonts' whole maps are about 230 KB of script.
-const materialGlyphs = {
-  'access-time': 57746,
-  'account-balance-wallet': 59472,
-  add: 57669,
-  'add-circle': 57671,
-  'add-circle-outline': 57672,
-  'arrow-back': 58820,
-  'arrow-drop-down': 58821,
-  'arrow-forward': 58824,
-  'assignment-returned': 59489,
-  'assignment-turned-in': 59490,
-  'back-hand': 59236,
-  'calendar-today': 59701,
-  campaign: 61257,
-  cancel: 58825,
-  'card-giftcard': 59638,
-  category: 58740,
-  check: 58826,
-  'check-circle': 59500,
-  close: 58829,
-  'cloud-upload': 58051,
-  'content-copy': 57677,
-  'currency-rupee': 60151,
-  dashboard: 59505,
-  'date-range': 59670,
-  delete: 59506,
-  download: 61584,
-  edit: 58313,
-  email: 57534,
-  'emoji-events': 59939,
-  error: 57344,
-  facebook: 62004,
-  feedback: 59519,
-  'help-outline': 59645,
-  image: 58356,
-  info: 59534,
-  'info-outline': 59535,
-  'inventory-2': 57761,
-  language: 59540,
-  link: 57687,
-  list: 59542,
-  'location-on': 57544,
-  login: 60023,
-  mail: 57688,
-  'mail-outline': 57569,
-  menu: 58834,
-  message: 57545,
-  'more-vert': 58836,
-  notifications: 59380,
-  'ondemand-video': 58938,
-  password: 61506,
-  person: 59389,
-  phone: 57549,
-  photo: 58384,
-  'photo-camera': 58386,
-  'qr-code-scanner': 61958,
-  redeem: 59569,
-  remove: 57691,
-  schedule: 59573,
-  search: 59574,
-  send: 57699,
-  settings: 59576,
-  share: 59405,
-  smartphone: 58156,
-  start: 57481,
-  'support-agent': 61666,
-  tab: 59608,
-  tune: 58409,
-  verified: 61302,
-  'verified-user': 59624,
-  visibility: 59636,
-} as const;
+// The fonts hold only the glyphs of iconGlyphs.ts (cut by `npm run fonts:icons`): the whole
+// Material Community font is 1.3 MB for three icons. Their own family names keep them apart
+// from a full set that a library might load.
 
-const communityGlyphs = {
-  'hand-coin': 989327,
-  wallet: 984452,
-  'wallet-plus': 987022,
-} as const;
-
-/** Material Icons, limited to the glyphs above (the same font and family name as the full set). */
+/** Material Icons, limited to the glyphs the app draws. */
 export const MaterialIcons = createIconSet(
-  materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  MATERIAL_GLYPHS,
+  'app-material',
+  require('../../assets/fonts/MaterialIcons.ttf'),
 );
 
-/** Material Community Icons, limited to the glyphs above. */
+/** Material Community Icons, limited to the glyphs the app draws. */
 export const MaterialCommunityIcons = createIconSet(
-  communityGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  COMMUNITY_GLYPHS,
+  'app-material-community',
+  require('../../assets/fonts/MaterialCommunityIcons.ttf'),
 );
 
-export type MaterialIconName = keyof typeof materialGlyphs;
+export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;

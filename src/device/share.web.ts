@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { copyText } from './clipboard';
 import type { ShareContent, ShareTextContent } from './share';
 
 export type { ShareContent, ShareTextContent };
@@ -11,7 +11,7 @@ export async function shareLink({ title, url }: ShareContent): Promise<void> {
       await nav.share(url ? { title, url } : { title });
       return;
     }
-    if (url) await Clipboard.setStringAsync(url);
+    if (url) await copyText(url);
   } catch {
     // A cancelled sheet or a refused clipboard is not reported.
   }
