@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { outcomeMessage, type RequestOutcome } from '@/api/outcome';
@@ -100,12 +99,11 @@ export function ImageInput({ data, action, jsonData, handleData, upload }: Image
     <View style={styles.field}>
       {uploading ? (
         <View style={styles.loader}>
-          <CachedImage
+          <Image
             testID="upload-loader"
             source={{ uri: gifUri }}
             style={styles.gif}
-            contentFit="contain"
-            priority="normal"
+            resizeMode="contain"
           />
           <Text allowFontScaling={false} style={styles.uploadText}>
             Uploading Image, Please Wait

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
 import { gifUri, PoppinsText, PoppinsTextMedium, useDialogBack } from '@/components';
 import { useTranslate } from '@/i18n';

@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image as PlainImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GetForms } from '@/api/formsApi';
@@ -140,7 +139,7 @@ export function Profile() {
       </ScrollView>
       {!form ? (
         <View style={styles.loading}>
-          <Image testID="profile-loader" source={{ uri: gifUri }} style={styles.loader} />
+          <PlainImage testID="profile-loader" source={{ uri: gifUri }} style={styles.loader} />
           <Text>Loading</Text>
         </View>
       ) : formValues ? (

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
 import { gifUri, TopHeader } from '@/components';
 import { useTranslate } from '@/i18n';
