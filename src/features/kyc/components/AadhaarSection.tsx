@@ -8,7 +8,7 @@ import { innerFirstMessage, refusalMessage, sourceOf } from '@/features/profile/
 import { useTranslate } from '@/i18n';
 import { aadhaarDetailsOf } from '../state/kycUpdate';
 import { Column, DataBox, KycBox, RedLine } from './KycBox';
-import type { SectionEvents } from './PanSection';
+import type { SectionEvents } from './CheckedNumberSection';
 
 export const AADHAAR_LENGTH = 12;
 export const AADHAAR_CODE_LENGTH = 6;

@@ -4,7 +4,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
 import { KycFenmarsh } from '../screens/KycFenmarsh';
 import { envelope, MEERA, sentTo, settle, signedIn } from '../screens/kycTestKit';
-import { MISMATCH_TEXT } from './PayoutSheets';
+import { MISMATCH_TEXT } from '@/features/profile/ui';
 
 const ADD = '/api/app/bankDetail/add';
 

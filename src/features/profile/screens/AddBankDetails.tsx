@@ -1,30 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
-import {
-  ErrorModal,
-  MessageModal,
-  PoppinsText,
-  RectanglarUnderlinedTextInput,
-  RectangularUnderlinedDropDown,
-  TopHeader,
-} from '@/components';
-import { showAlert } from '@/device/alert';
+import { ErrorModal, MessageModal, TopHeader } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { AddBankAccount } from '../api/bankDetailApi';
 import { payoutColors } from '../components/payout/payoutColors';
 import { ShowLoadingButton } from '../components/payout/ShowLoadingButton';
 import {
-  ACCOUNT_TYPES,
-  BANK_LIST,
-  PAYOUT_SUCCESS,
-  accountNumbersMatch,
-  bankAccountBody,
-  type BankFormValues,
-} from '../state/payoutBodies';
+  BankAccountFields,
+  accountNumbersConfirmed,
+  useBankFormValues,
+} from '../components/payout/BankAccountFields';
+import { PAYOUT_SUCCESS, bankAccountBody } from '../state/payoutBodies';
 
-export const MISMATCH_TEXT = "Account number and selected account number can't be different";
 export const ADDED_TEXT = 'Account Added Successfully';
 /** After an add's reply, success or not, the list follows this much later. */
 export const BACK_TO_LIST_MS = 2000;
@@ -33,8 +22,7 @@ export const BACK_TO_LIST_MS = 2000;
 export function AddBankDetails({ navigation }: ScreenProps<'AddBankDetails'>) {
   const t = useTranslate();
   const add = useSignedInRequest(AddBankAccount.endpoints.addBankDetails);
-  // The fields keep their own texts; the form keeps their last reports, never redrawing them.
-  const values = useRef<BankFormValues>({ bank: '' });
+  const values = useBankFormValues();
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
@@ -52,10 +40,6 @@ export function AddBankDetails({ navigation }: ScreenProps<'AddBankDetails'>) {
       clearTimeout(toList.current);
     };
   }, [navigation]);
-
-  const set = (key: keyof Omit<BankFormValues, 'bank'>) => (value: string | undefined) => {
-    values.current = { ...values.current, [key]: value };
-  };
 
   const settle = (succeeded: boolean, text: string | undefined) => {
     setBusy(false);
@@ -75,10 +59,7 @@ export function AddBankDetails({ navigation }: ScreenProps<'AddBankDetails'>) {
     // One press, one account: nothing more goes out while the add runs.
     if (inFlight.current) return;
     const form = values.current;
-    if (!accountNumbersMatch(form.accountNo, form.confirmAccountNo)) {
-      showAlert(MISMATCH_TEXT);
-      return;
-    }
+    if (!accountNumbersConfirmed(form)) return;
     inFlight.current = true;
     setBusy(true);
     try {
@@ -99,52 +80,11 @@ export function AddBankDetails({ navigation }: ScreenProps<'AddBankDetails'>) {
     <View style={styles.screen}>
       <TopHeader title="Bank Details" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <PoppinsText content={t('Enter your Bank Account Details')} style={styles.heading} />
-          <RectangularUnderlinedDropDown
-            header={t('Select Bank')}
-            data={[...BANK_LIST]}
-            handleData={(bank) => {
-              values.current = { ...values.current, bank };
-            }}
-          />
-          <RectanglarUnderlinedTextInput
-            label={t('IFSC Code')}
-            placeHolder="SBIN0010650"
-            title="ifsc"
-            noValueUntilEdited
-            handleData={set('ifsc')}
-          />
-        </View>
-        <View style={styles.card}>
-          <PoppinsText content={t('Account Details')} style={styles.heading} />
-          <RectanglarUnderlinedTextInput
-            label={t('Account Number')}
-            placeHolder={t('Enter Account Number')}
-            title="account_no"
-            noValueUntilEdited
-            handleData={set('accountNo')}
-          />
-          <RectanglarUnderlinedTextInput
-            label={t('Confirm Account Number')}
-            placeHolder={t('Confirm Account Number')}
-            title="confirm_account_no"
-            noValueUntilEdited
-            handleData={set('confirmAccountNo')}
-          />
-          <RectanglarUnderlinedTextInput
-            label={t('Beneficiary Name')}
-            placeHolder={t('Enter Beneficiary Name')}
-            title="account_holder_name"
-            noValueUntilEdited
-            handleData={set('beneficiaryName')}
-          />
-          {/* Offered, never sent. */}
-          <RectangularUnderlinedDropDown
-            header={t('Select Account Type')}
-            data={ACCOUNT_TYPES.map((type) => t(type))}
-          />
-        </View>
+        <BankAccountFields
+          values={values}
+          heading={t('Enter your Bank Account Details')}
+          headingStyle={styles.heading}
+        />
         {busy ? null : <ShowLoadingButton title={t('proceed')} handleData={() => void proceed()} />}
       </ScrollView>
       {successOpen ? (
@@ -163,11 +103,5 @@ export function AddBankDetails({ navigation }: ScreenProps<'AddBankDetails'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: payoutColors.lightGreyGround },
   column: { padding: 12, paddingBottom: 40 },
-  card: {
-    backgroundColor: payoutColors.white,
-    borderRadius: 8,
-    padding: 14,
-    marginBottom: 14,
-  },
-  heading: { fontWeight: 'bold', fontSize: 16, color: payoutColors.text, textAlign: 'left' },
+  heading: { textAlign: 'left' },
 });

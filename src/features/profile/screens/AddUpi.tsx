@@ -5,7 +5,6 @@ import {
   BottomModal,
   ErrorModal,
   PoppinsTextMedium,
-  TextInputRectangularWithPlaceholder,
   TopHeader,
   useTernaryThemeColor,
 } from '@/components';
@@ -19,6 +18,7 @@ import {
 } from '../components/payout/ModalContent';
 import { payoutColors } from '../components/payout/payoutColors';
 import { ShowLoadingButtonSmall } from '../components/payout/ShowLoadingButton';
+import { UpiIdField } from '../components/payout/UpiParts';
 import { PAYOUT_SUCCESS, upiBody, upiInitials } from '../state/payoutBodies';
 
 /** Adds a UPI id: the verify step names its holder, the add step follows at once. */
@@ -101,10 +101,8 @@ export function AddUpi({ navigation }: ScreenProps<'AddUpi'>) {
     <View style={styles.screen}>
       <TopHeader title="Enter UPI Address" />
       <View style={styles.panel}>
-        <TextInputRectangularWithPlaceholder
-          placeHolder="Enter UPI ID"
-          title="upi_id"
-          handleData={(value) => {
+        <UpiIdField
+          onChange={(value) => {
             upiId.current = value;
           }}
         />

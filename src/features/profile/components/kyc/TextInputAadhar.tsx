@@ -1,25 +1,20 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, TextInput, View } from 'react-native';
 import { useRequest } from '@/api/useRequest';
-import { gifUri } from '@/components';
 import { useLatest } from '@/components/form/fieldReports';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
 import {
   KycFrame,
-  KycNumberInput,
-  KycSuccessDialog,
   innerFirstMessage,
   kycStyles,
   refusalMessage,
-  useKycReports,
   sourceOf,
   type KycFieldProps,
 } from './kycField';
+import { KycLine, KycLoader, KycNumberField, KycTick, useKycNumber } from './KycNumberField';
 import { AadharVerificationApi } from '../../api/verificationApi';
 import { palette, useTheme } from '@/theme';
-
-const greenTick = require('../../../../../assets/images/greenTick.png');
 
 export const AADHAAR_LENGTH = 12;
 export const AADHAAR_CODE_LENGTH = 6;
@@ -43,18 +38,15 @@ export function TextInputAadhar({
   const theme = useTheme();
   const send = useRequest(AadharVerificationApi.endpoints.sendAadharOtp);
   const confirm = useRequest(AadharVerificationApi.endpoints.verifyAadhar);
-  const [number, setNumber] = useState<string | undefined>(undefined);
-  const held = useRef<string | undefined>(undefined);
+  // Locked once its code is sent.
+  const number = useKycNumber(jsonData, handleData);
   const [code, setCode] = useState('');
   const heldCode = useRef('');
   const refId = useRef<string | number | undefined>(undefined);
-  const [codeSent, setCodeSent] = useState(false);
   const [codeBox, setCodeBox] = useState(false);
   const [done, setDone] = useState(false);
   const [sendFailure, setSendFailure] = useState('');
   const [verifyFailure, setVerifyFailure] = useState('');
-  const [successOpen, setSuccessOpen] = useState(false);
-  const report = useKycReports(jsonData, handleData, () => held.current);
   const tell = useLatest(verified);
 
   const sendCode = async (aadhaar: string) => {
@@ -62,7 +54,7 @@ export function TextInputAadhar({
     setSendFailure('');
     const outcome = await send.run({ aadhaar_number: aadhaar });
     // The number was changed while the code was on its way: that code is not for it.
-    if (!outcome || held.current !== aadhaar) return;
+    if (!outcome || number.held() !== aadhaar) return;
     if (outcome.kind !== 'body') {
       setSendFailure(refusalMessage(sourceOf(outcome)));
       return;
@@ -73,9 +65,9 @@ export function TextInputAadhar({
       return;
     }
     refId.current = reference;
-    setCodeSent(true);
+    number.lock();
     setCodeBox(true);
-    report(aadhaar);
+    number.report(aadhaar);
   };
 
   const checkCode = async (otp: string) => {
@@ -89,14 +81,13 @@ export function TextInputAadhar({
       return;
     }
     setDone(true);
-    setSuccessOpen(true);
-    report(held.current);
+    number.setSuccessOpen(true);
+    number.report(number.held());
     tell.current?.(true);
   };
 
   const changeNumber = (next: string) => {
-    held.current = next;
-    setNumber(next);
+    number.hold(next);
     // A number whose code is on its way is not verified yet, also when it was pasted whole.
     if (next !== '') tell.current?.(false);
     if (next.length === AADHAAR_LENGTH) void sendCode(next);
@@ -113,65 +104,49 @@ export function TextInputAadhar({
   const busy = send.isLoading || confirm.isLoading;
   return (
     <View>
-      <KycFrame label={t(label)}>
-        <KycNumberInput
-          value={number}
-          placeHolder={placeHolder}
-          required={required}
-          maxLength={AADHAAR_LENGTH}
-          editable={!codeSent}
-          onChangeText={changeNumber}
-          report={report}
-        />
-        {send.isLoading ? (
-          <ActivityIndicator
-            testID="aadhaar-sending"
-            size="small"
-            color={theme.ternary}
-            style={{ marginRight: 10 }}
-          />
+      <KycNumberField
+        field={number}
+        label={t(label)}
+        placeHolder={placeHolder}
+        required={required}
+        maxLength={AADHAAR_LENGTH}
+        onChangeText={changeNumber}
+        marks={
+          <>
+            {send.isLoading ? (
+              <ActivityIndicator
+                testID="aadhaar-sending"
+                size="small"
+                color={theme.ternary}
+                style={{ marginRight: 10 }}
+              />
+            ) : null}
+            {done ? <KycTick testID="aadhaar-verified-tick" /> : null}
+          </>
+        }
+        verifiedText={t(AADHAAR_VERIFIED_TEXT)}
+      >
+        {number.locked ? (
+          <KycLine text={t(AADHAAR_CODE_SENT_TEXT)} style={kycStyles.greenLine} />
         ) : null}
-        {done ? (
-          <Image testID="aadhaar-verified-tick" source={greenTick} style={kycStyles.tick} />
+        <KycLine text={sendFailure} style={[kycStyles.redLine, { color: theme.ternary }]} />
+        {codeBox ? (
+          <KycFrame label="OTP">
+            <TextInput
+              style={kycStyles.input}
+              value={code}
+              placeholder="One time password *"
+              placeholderTextColor={palette.placeholder}
+              maxLength={AADHAAR_CODE_LENGTH}
+              keyboardType="number-pad"
+              onChangeText={changeCode}
+              {...fieldEditingProps({})}
+            />
+            {busy ? <KycLoader testID="aadhaar-loader" /> : null}
+          </KycFrame>
         ) : null}
-      </KycFrame>
-      {codeSent ? (
-        <Text allowFontScaling={false} style={kycStyles.greenLine}>
-          {t(AADHAAR_CODE_SENT_TEXT)}
-        </Text>
-      ) : null}
-      {sendFailure !== '' ? (
-        <Text allowFontScaling={false} style={[kycStyles.redLine, { color: theme.ternary }]}>
-          {sendFailure}
-        </Text>
-      ) : null}
-      {codeBox ? (
-        <KycFrame label="OTP">
-          <TextInput
-            style={kycStyles.input}
-            value={code}
-            placeholder="One time password *"
-            placeholderTextColor={palette.placeholder}
-            maxLength={AADHAAR_CODE_LENGTH}
-            keyboardType="number-pad"
-            onChangeText={changeCode}
-            {...fieldEditingProps({})}
-          />
-          {busy ? (
-            <Image testID="aadhaar-loader" source={{ uri: gifUri }} style={kycStyles.loader} />
-          ) : null}
-        </KycFrame>
-      ) : null}
-      {verifyFailure !== '' ? (
-        <Text allowFontScaling={false} style={kycStyles.redLine}>
-          {verifyFailure}
-        </Text>
-      ) : null}
-      <KycSuccessDialog
-        open={successOpen}
-        text={t(AADHAAR_VERIFIED_TEXT)}
-        onClose={() => setSuccessOpen(false)}
-      />
+        <KycLine text={verifyFailure} />
+      </KycNumberField>
     </View>
   );
 }

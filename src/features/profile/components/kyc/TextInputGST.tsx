@@ -1,18 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Text } from 'react-native';
+import { useEffect, useState } from 'react';
 import { useRequest } from '@/api/useRequest';
-import { gifUri } from '@/components';
 import { useLatest } from '@/components/form/fieldReports';
-import {
-  KycFrame,
-  KycNumberInput,
-  KycSuccessDialog,
-  kycStyles,
-  refusalMessage,
-  useKycReports,
-  sourceOf,
-  type KycFieldProps,
-} from './kycField';
+import { refusalMessage, sourceOf, type KycFieldProps } from './kycField';
+import { KycLine, KycLoader, KycNumberField, useKycNumber } from './KycNumberField';
 import { GstinVerificationApi } from '../../api/verificationApi';
 
 export const GSTIN_LENGTH = 15;
@@ -32,12 +22,8 @@ export function TextInputGST({
   gstinVerified,
 }: TextInputGSTProps) {
   const { run, isLoading } = useRequest(GstinVerificationApi.endpoints.verifyGst);
-  const [text, setText] = useState<string | undefined>(undefined);
-  const held = useRef<string | undefined>(undefined);
-  const [locked, setLocked] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
+  const field = useKycNumber(jsonData, handleData);
   const [failure, setFailure] = useState('');
-  const report = useKycReports(jsonData, handleData, () => held.current);
   const told = useLatest(gstinVerified);
 
   useEffect(() => {
@@ -47,51 +33,36 @@ export function TextInputGST({
   const check = async (gstin: string) => {
     setFailure('');
     const outcome = await run({ gstin });
-    if (!outcome || held.current !== gstin) return;
+    if (!outcome || field.held() !== gstin) return;
     if (outcome.kind !== 'body') {
       setFailure(refusalMessage(sourceOf(outcome)));
       told.current?.(false);
       return;
     }
-    setLocked(true);
-    setSuccessOpen(true);
-    report(gstin);
+    field.lock();
+    field.setSuccessOpen(true);
+    field.report(gstin);
     told.current?.(true);
   };
 
   const change = (next: string) => {
-    held.current = next;
-    setText(next);
+    field.hold(next);
     if (next.length === GSTIN_LENGTH) void check(next);
     else told.current?.(false);
   };
 
   return (
-    <>
-      <KycFrame label={label}>
-        <KycNumberInput
-          value={text}
-          placeHolder={placeHolder}
-          required={required}
-          maxLength={GSTIN_LENGTH}
-          editable={!locked}
-          onChangeText={change}
-          report={report}
-        />
-        {isLoading ? (
-          <Image testID="gstin-loader" source={{ uri: gifUri }} style={kycStyles.loader} />
-        ) : null}
-      </KycFrame>
-      {failure !== '' ? (
-        <Text allowFontScaling={false} style={kycStyles.redLine}>
-          {failure}
-        </Text>
-      ) : null}
-      <KycSuccessDialog
-        open={successOpen}
-        text={GSTIN_VERIFIED_TEXT}
-        onClose={() => setSuccessOpen(false)}
-      />
-    </>
+    <KycNumberField
+      field={field}
+      label={label}
+      placeHolder={placeHolder}
+      required={required}
+      maxLength={GSTIN_LENGTH}
+      onChangeText={change}
+      marks={isLoading ? <KycLoader testID="gstin-loader" /> : null}
+      verifiedText={GSTIN_VERIFIED_TEXT}
+    >
+      <KycLine text={failure} />
+    </KycNumberField>
   );
 }

@@ -1,22 +1,10 @@
-import { useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { useState } from 'react';
 import { useRequest } from '@/api/useRequest';
 import { ErrorModal } from '@/components';
 import { useTranslate } from '@/i18n';
-import {
-  KycFrame,
-  KycNumberInput,
-  KycSuccessDialog,
-  kycStyles,
-  refusalMessage,
-  useKycReports,
-  sourceOf,
-  CHECK_FAILED,
-  type KycFieldProps,
-} from './kycField';
+import { refusalMessage, sourceOf, CHECK_FAILED, type KycFieldProps } from './kycField';
+import { KycNumberField, KycTick, useKycNumber } from './KycNumberField';
 import { PanVerificationApi } from '../../api/verificationApi';
-
-const greenTick = require('../../../../../assets/images/greenTick.png');
 
 export const PAN_LENGTH = 10;
 export const PAN_VERIFIED_TEXT = 'Pan Verified Succesfully';
@@ -37,18 +25,13 @@ export function TextInputPan({
 }: TextInputPanProps) {
   const t = useTranslate();
   const { run } = useRequest(PanVerificationApi.endpoints.verifyPan);
-  const [text, setText] = useState<string | undefined>(undefined);
-  const held = useRef<string | undefined>(undefined);
-  const [verified, setVerified] = useState(false);
-  const [locked, setLocked] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
+  const field = useKycNumber(jsonData, handleData);
   const [error, setError] = useState<string | null>(null);
-  const report = useKycReports(jsonData, handleData, () => held.current);
 
   const check = async (pan: string) => {
     const outcome = await run({ pan });
     // A later edit has made this answer about another PAN.
-    if (!outcome || held.current !== pan) return;
+    if (!outcome || field.held() !== pan) return;
     if (outcome.kind === 'failure') {
       setError(refusalMessage(sourceOf(outcome)) || CHECK_FAILED);
       return;
@@ -59,16 +42,14 @@ export function TextInputPan({
       return;
     }
     // Only a PAN the platform has verified is locked; a refused one can be corrected.
-    setLocked(true);
-    setVerified(true);
-    setSuccessOpen(true);
-    report(pan);
+    field.lock();
+    field.setSuccessOpen(true);
+    field.report(pan);
     panVerified?.(true);
   };
 
   const change = (next: string) => {
-    held.current = next;
-    setText(next);
+    field.hold(next);
     // A PAN being checked is not verified yet, also when it was pasted whole.
     if (next !== '') panVerified?.(false);
     if (next.length === PAN_LENGTH) void check(next);
@@ -77,25 +58,16 @@ export function TextInputPan({
   const caption = placeHolder === 'pan' || placeHolder === 'Pan' ? t('Pan') : t(placeHolder);
   return (
     <>
-      <KycFrame label={caption}>
-        <KycNumberInput
-          value={text}
-          accessLabel={accessLabel}
-          placeHolder={placeHolder}
-          required={required}
-          maxLength={PAN_LENGTH}
-          editable={!locked}
-          onChangeText={change}
-          report={report}
-        />
-        {verified ? (
-          <Image testID="pan-verified-tick" source={greenTick} style={kycStyles.tick} />
-        ) : null}
-      </KycFrame>
-      <KycSuccessDialog
-        open={successOpen}
-        text={PAN_VERIFIED_TEXT}
-        onClose={() => setSuccessOpen(false)}
+      <KycNumberField
+        field={field}
+        label={caption}
+        accessLabel={accessLabel}
+        placeHolder={placeHolder}
+        required={required}
+        maxLength={PAN_LENGTH}
+        onChangeText={change}
+        marks={field.locked ? <KycTick testID="pan-verified-tick" /> : null}
+        verifiedText={PAN_VERIFIED_TEXT}
       />
       <ErrorModal openModal={error !== null} message={error} modalClose={() => setError(null)} />
     </>

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PoppinsText, PoppinsTextMedium, type BottomModalContentProps } from '@/components';
+import { PoppinsTextMedium, type BottomModalContentProps } from '@/components';
 import { payoutColors } from './payoutColors';
+import { UpiHolder } from './UpiParts';
 
 /** What the UPI result sheet shows; the screen provides it around the sheet. */
 export interface UpiSheetData {
@@ -25,13 +26,7 @@ export function ModalContent({ handleCompResp }: BottomModalContentProps) {
   return (
     <View style={styles.panel} testID="upi-sheet">
       {holderName !== '' ? (
-        <>
-          <View style={[styles.initialsBox, { backgroundColor: color }]}>
-            <PoppinsText content={initials} style={styles.initials} />
-          </View>
-          <PoppinsTextMedium content="upi belongs to" style={styles.small} />
-          <PoppinsTextMedium content={holderName} style={styles.name} />
-        </>
+        <UpiHolder initials={initials} holder={holderName} color={color} />
       ) : null}
       <View style={styles.info}>
         <MaterialIcons name="info" size={20} color={color} />
@@ -62,10 +57,7 @@ export function ModalContent({ handleCompResp }: BottomModalContentProps) {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', padding: 20 },
-  initialsBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: payoutColors.white, fontWeight: 'bold', fontSize: 22 },
   small: { color: payoutColors.grey, fontSize: 12, marginTop: 6 },
-  name: { color: payoutColors.darkGrey, fontSize: 12 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   button: { width: 160, height: 50, alignItems: 'center', justifyContent: 'center' },
