@@ -2,6 +2,8 @@
 // imports, so that the camera and its widgets load with the screens that draw them.
 export { ScannerCameraArea, zoomLabel } from './components/ScannerCameraArea';
 export type { ScannerCameraAreaProps } from './components/ScannerCameraArea';
+export { ScannerFrame } from './components/ScannerFrame';
+export type { ScannerFrameProps, ScannerFrameRow } from './components/ScannerFrame';
 export { ScannedListItem } from './components/ScannedListItem';
 export type { ScannedListItemProps } from './components/ScannedListItem';
 export { TickOverlay, LoadingOverlay } from './components/ScanOverlays';

@@ -97,12 +97,16 @@ describe('the redirecting scanners', () => {
   });
 
   it('genuinity: a code without claim opens "Genuinity" with its product answer', async () => {
-    await open('genuinity', false);
+    const store = await open('genuinity', false);
     read(link('7001'));
     await row('SR7001', 'Velmora Teak Veneer', 'VL-VEN-10');
     expect(sent(VERIFY)[0].body).toEqual({ unique_code: 'harlune-7001' });
     await waitFor(() => expect(sent(CHECK)).toHaveLength(1));
     expect(sent(CHECK)[0].url).toBe('/api/tenant/genunityclaim/check?qr_id=5701');
+    // The product answer, which "Proceed" hands on, comes after the row.
+    await waitFor(() =>
+      expect(store.getState().productData.productData).toMatchObject({ product_id: 710 }),
+    );
     fireEvent.press(screen.getByText('Proceed'));
     const params = await shownParams('Genuinity');
     expect(params.workflowProgram).toEqual([]);
@@ -198,9 +202,13 @@ describe('the redirecting scanners', () => {
     const store = await open('warranty');
     read(link('7011'));
     await row('SR7011', 'Velmora Teak Veneer', 'VL-VEN-10');
+    // A row shows on the code's verification; its product answer comes after, and the warranty
+    // status is asked only once it has come.
+    await waitFor(() => expect(sent(STATUS)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
     read(link('7012'));
     await row('SR7012', 'Velmora Satin Laminate', 'VL-LAM-01');
+    await waitFor(() => expect(sent(STATUS)).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('delete qd-7012'));
     expect(store.getState().productData.productData).toMatchObject({ product_id: 701 });
     fireEvent.press(screen.getByText('Proceed'));

@@ -11,11 +11,10 @@ import { useTranslate } from '@/i18n';
 import { fallbacks } from '@/theme';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { BulkScanApi } from '../api/bulkScanApi';
-import { productApi } from '../api/productApi';
 import { qrRecordOf, type QrRecord } from '../api/records';
 import { VerifyQrApi } from '../api/verifyQrApi';
 import { codeOfText, PRODUCT_CODE_PREFIX } from '../state/codeText';
-import { setProductData } from '../state/productDataSlice';
+import { useCodeListing } from '../state/useCodeListing';
 import { setQrData, setQrIdList } from '../state/qrDataSlice';
 import { SCAN_VIBRATION } from '../state/useCameraReports';
 import { useScannedList } from '../state/useScannedList';
@@ -25,7 +24,6 @@ import { handleWorkflowNavigation } from '../state/workflowNavigation';
 export const TICK_MS = 2000;
 export const BATCH_TICK_MS = 3500;
 export const NO_BODY_DELAY_MS = 500;
-export const PROCEED_AFTER_PRODUCT_MS = 1000;
 export const PROCEED_AFTER_BATCH_MS = 1200;
 export const ROUTE_AFTER_BATCH_MS = 1000;
 export const ALREADY_ADDED_TOAST = 'This QR is already added to the list';
@@ -58,7 +56,6 @@ export function useProductScanFlow() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ternary = useTernaryThemeColor();
   const program = useAppSelector((state) => state.appWorkflow.program);
-  const userType = useAppSelector((state) => state.appusersdata.userType);
   const userName = useAppSelector((state) => state.appusersdata.userData?.name);
   const appVersion = useAppSelector((state) => state.appusers.app_version);
 
@@ -82,7 +79,6 @@ export function useProductScanFlow() {
   const genuinity = useSignedInRequestEach(GetGenuinityApi.endpoints.checkGenuinity, {
     signOutOn401: true,
   });
-  const product = useSignedInRequest(productApi.endpoints.getProductData, { signOutOn401: true });
   const batch = useSignedInRequest(BulkScanApi.endpoints.addBulkQr);
 
   const showError = useCallback((message: string | undefined, extra: Partial<ScanDialog> = {}) => {
@@ -103,42 +99,19 @@ export function useProductScanFlow() {
     [genuinity, showError, t],
   );
 
-  const lookUpProduct = useCallback(
-    async (productCode: string | number) => {
-      const outcome = await product.run({ productCode, userType });
-      if (!outcome) return;
-      if (outcome.kind === 'failure') {
-        if (!outcome.unauthorized) showError(outcome.message);
-        return;
-      }
-      const first = outcome.kind === 'body' ? outcome.body.products[0] : undefined;
-      if (!first) {
-        showError(t('Product data not available.'));
-        setProceedShown(list.rows().length !== 1);
-        return;
-      }
-      if (String(first.points_active) === '2') {
-        showError(t('Reward is not activated for this product'));
-        return;
-      }
-      dispatch(setProductData(first));
-      later(() => setProceedShown(true), PROCEED_AFTER_PRODUCT_MS);
-    },
-    [dispatch, later, list, product, showError, t, userType],
-  );
-
-  const addToList = useCallback(
+  const keepClaim = useCallback(
     (record: QrRecord) => {
-      if (program.includes('Genuinity'))
-        claims.current.set(String(record.id), checkClaim(record.id));
-      void lookUpProduct(record.product_code);
-      if (!list.add(record)) {
-        showError(t('Sorry This QR is already added to the list'));
-        tick.hide();
-      }
+      claims.current.set(String(record.id), checkClaim(record.id));
     },
-    [checkClaim, list, lookUpProduct, program, showError, t, tick],
+    [checkClaim],
   );
+  const { listCode } = useCodeListing({
+    list,
+    showError,
+    setProceedShown,
+    hideTick: tick.hide,
+    checkGenuinity: keepClaim,
+  });
 
   const verifyCode = useCallback(
     async (code: string) => {
@@ -168,7 +141,7 @@ export function useProductScanFlow() {
       if (qrStatus === '1') {
         tick.show(TICK_MS);
         vibrate(SCAN_VIBRATION);
-        addToList(record);
+        listCode(record);
         return;
       }
       list.release(code);
@@ -178,7 +151,7 @@ export function useProductScanFlow() {
       }
       showError(outcome.message);
     },
-    [addToList, later, list, showError, t, tick, verify],
+    [later, list, listCode, showError, t, tick, verify],
   );
 
   /** A text read by the camera or from an image. */

@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { GetGenuinityApi } from '@/api/genuinityApi';
 import { useSignedInRequestEach } from '@/api/useEachRequest';
 import { useSignedInRequest } from '@/api/useRequest';
 import { useTernaryThemeColor } from '@/components';
 import { showToast } from '@/device/toast';
 import { useTranslate } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { fallbacks } from '@/theme';
 import {
   GetSchemeApi,
@@ -15,8 +15,7 @@ import {
   validateAnswerOf,
   type ReturnCodeRecord,
 } from '../api/goodsMovementApi';
-import { productApi } from '../api/productApi';
-import { setProductData } from '../state/productDataSlice';
+import { useCodeListing } from '../state/useCodeListing';
 import { setQrData, setQrIdList } from '../state/qrDataSlice';
 import { useScannedList } from '../state/useScannedList';
 import { useScreenTimers, useTimedFlag } from '../state/useScreenTimers';
@@ -24,7 +23,6 @@ import {
   ALREADY_ADDED_TOAST,
   BATCH_TICK_MS,
   PROCEED_AFTER_BATCH_MS,
-  PROCEED_AFTER_PRODUCT_MS,
   TICK_MS,
   type ScanDialog,
 } from './useProductScanFlow';
@@ -42,8 +40,6 @@ export function useReturnScanFlow() {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const ternary = useTernaryThemeColor();
-  const program = useAppSelector((state) => state.appWorkflow.program);
-  const userType = useAppSelector((state) => state.appusersdata.userType);
 
   const list = useScannedList<ReturnCodeRecord>();
   const later = useScreenTimers();
@@ -52,9 +48,6 @@ export function useReturnScanFlow() {
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
   const [verifying, setVerifying] = useState(0);
   const [proceedShown, setProceedShown] = useState(false);
-  // Counts presses of "Proceed": a product lookup's showing of "Proceed" that was due before a
-  // press is dropped, so a recorded return is not offered again.
-  const presses = useRef(0);
 
   const validate = useSignedInRequestEach(GetSchemeApi.endpoints.validateReturn, {
     envelope: 'none',
@@ -63,7 +56,6 @@ export function useReturnScanFlow() {
   const genuinity = useSignedInRequestEach(GetGenuinityApi.endpoints.checkGenuinity, {
     signOutOn401: true,
   });
-  const product = useSignedInRequest(productApi.endpoints.getProductData, { signOutOn401: true });
 
   const showError = useCallback(
     (message: string | undefined, extra: Partial<ScanDialog> = {}, delay = DIALOG_DELAY_MS) => {
@@ -93,44 +85,17 @@ export function useReturnScanFlow() {
     [genuinity, showError, t],
   );
 
-  const lookUpProduct = useCallback(
-    async (productCode: string | number) => {
-      const pressesNow = presses.current;
-      const outcome = await product.run({ productCode, userType });
-      if (!outcome) return;
-      if (outcome.kind === 'failure') {
-        if (!outcome.unauthorized) showError(outcome.message);
-        return;
-      }
-      const first = outcome.kind === 'body' ? outcome.body.products[0] : undefined;
-      if (!first) {
-        showError(t('Product data not available.'));
-        setProceedShown(list.rows().length !== 1);
-        return;
-      }
-      if (String(first.points_active) === '2') {
-        showError(t('Reward is not activated for this product'));
-        return;
-      }
-      dispatch(setProductData(first));
-      later(() => {
-        if (presses.current === pressesNow) setProceedShown(true);
-      }, PROCEED_AFTER_PRODUCT_MS);
-    },
-    [dispatch, later, list, product, showError, t, userType],
+  const checkCode = useCallback(
+    (record: ReturnCodeRecord) => void checkGenuinity(record.id),
+    [checkGenuinity],
   );
-
-  const addRecord = useCallback(
-    (record: ReturnCodeRecord) => {
-      if (program.includes('Genuinity')) void checkGenuinity(record.id);
-      void lookUpProduct(record.product_code);
-      if (!list.add(record)) {
-        showError(t('Sorry This QR is already added to the list'));
-        tick.hide();
-      }
-    },
-    [checkGenuinity, list, lookUpProduct, program, showError, t, tick],
-  );
+  const { listCode, dropPending } = useCodeListing({
+    list,
+    showError,
+    setProceedShown,
+    hideTick: tick.hide,
+    checkGenuinity: checkCode,
+  });
 
   const validateText = useCallback(
     async (text: string) => {
@@ -173,12 +138,12 @@ export function useReturnScanFlow() {
       if (answer.status === 200 && record) {
         // Only an accepted code gets the tick.
         tick.show(TICK_MS);
-        addRecord(record);
+        listCode(record);
         return;
       }
       showError(answer.message, { productData, reportable: answer.status === 202 });
     },
-    [addRecord, list, showError, t, tick, validate],
+    [list, listCode, showError, t, tick, validate],
   );
 
   /** A text read by the camera or from an image, sent as it was read. */
@@ -201,7 +166,9 @@ export function useReturnScanFlow() {
   const proceed = useCallback(async () => {
     const rows = list.rows();
     const qrs = rows.map((row) => row.qrcode);
-    presses.current += 1;
+    // A lookup's showing of "Proceed" due from before the press is dropped, so a recorded
+    // return is not offered again.
+    dropPending();
     tick.show(BATCH_TICK_MS);
     setProceedShown(false);
     const sent = submit.run({ data: { qrs, remarks: RETURN_REMARKS } });
@@ -221,7 +188,7 @@ export function useReturnScanFlow() {
     }
     comeBack();
     showError(answer ? answer.message : outcome.message);
-  }, [dispatch, later, list, showError, submit, tick]);
+  }, [dispatch, dropPending, later, list, showError, submit, tick]);
 
   return {
     list: list.list,
