@@ -1,25 +1,17 @@
-import { MaterialIcons } from '@/components/iconFonts';
 import { useIsFocused } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
 import { GetForms } from '@/api/userPointsApi';
-import {
-  DataNotFound,
-  PoppinsText,
-  PoppinsTextMedium,
-  TopHeader,
-  useKitNavigation,
-} from '@/components';
+import { DataNotFound, TopHeader, useKitNavigation } from '@/components';
 import { CashbackRedeemApi, type CashTransactionRecord } from '@/features/redemption';
 import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { CashbackListItem } from '../components/CashbackListItem';
-import { flooredPoints, offersRedeem, showsEmptyState } from '../state/cashbackRows';
+import { WalletBand } from '../components/HistoryBand';
+import { HistoryList } from '../components/HistoryStates';
+import { flooredPoints, showsEmptyState } from '../state/cashbackRows';
 import { passbookColors as colors } from '../theme';
-
-const coin = require('../../../../assets/images/points.png');
 
 export const FIRST_ROWS = 20;
 
@@ -68,64 +60,24 @@ export function CashbackHistory(_props: ScreenProps<'CashbackHistory'>) {
   return (
     <View style={styles.screen}>
       <TopHeader title="Redemption Summary" />
-      <LinearGradient
-        colors={colors.band}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.band}
-      >
-        <Image source={coin} style={styles.coin} />
-        <View style={styles.balance} testID="history-balance">
-          <PoppinsText
-            content={balance === undefined ? '' : String(balance)}
-            style={styles.figure}
+      <WalletBand figure={balance === undefined ? undefined : String(balance)} />
+      <HistoryList
+        data={transfers?.data ?? null}
+        empty={empty}
+        emptyView={<DataNotFound />}
+        initialNumToRender={FIRST_ROWS}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <CashbackListItem
+            item={item}
+            onPress={() => navigation.navigate('CashbackDetails', { data: item })}
           />
-          <PoppinsTextMedium content="Wallet Points" style={styles.bandText} />
-        </View>
-        {offersRedeem(user?.user_type) ? (
-          <Pressable
-            role="button"
-            onPress={() => navigation.navigate('RedeemCashback')}
-            style={styles.redeem}
-          >
-            <MaterialIcons name="card-giftcard" size={16} color={colors.redeemText} />
-            <PoppinsText content="Redeem" style={styles.redeemText} />
-          </Pressable>
-        ) : null}
-      </LinearGradient>
-      {empty ? (
-        <DataNotFound />
-      ) : transfers ? (
-        <FlatList
-          data={transfers.data}
-          initialNumToRender={FIRST_ROWS}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => (
-            <CashbackListItem
-              item={item}
-              onPress={() => navigation.navigate('CashbackDetails', { data: item })}
-            />
-          )}
-        />
-      ) : null}
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  band: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  coin: { width: 44, height: 44 },
-  balance: { flex: 1, marginLeft: 12 },
-  figure: { color: colors.onBand, fontSize: 24, textAlign: 'left' },
-  bandText: { color: colors.onBand, fontSize: 13, textAlign: 'left' },
-  redeem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.redeemButton,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  redeemText: { color: colors.redeemText, fontSize: 14, marginLeft: 4 },
 });

@@ -1,23 +1,16 @@
-import { MaterialIcons } from '@/components/iconFonts';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { pointSharingApi, type ExtraPointRecord } from '@/api/pointSharingApi';
 import { useSignedInRequest } from '@/api/useRequest';
 import { GetForms } from '@/api/userPointsApi';
-import {
-  PoppinsText,
-  PoppinsTextLeftMedium,
-  PoppinsTextMedium,
-  TopHeader,
-  useKitNavigation,
-} from '@/components';
+import { PoppinsText, PoppinsTextLeftMedium, PoppinsTextMedium, TopHeader } from '@/components';
 import { useTranslate } from '@/i18n';
 import { dayMonthName } from '@/i18n/dates';
 import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
-import { HistoryBand } from '../components/HistoryBand';
-import { HistoryLoading, HistoryNoData } from '../components/HistoryStates';
-import { flooredPoints, offersRedeem } from '../state/cashbackRows';
+import { WalletBand } from '../components/HistoryBand';
+import { HistoryList, historyStyles } from '../components/HistoryStates';
+import { flooredPoints } from '../state/cashbackRows';
 import { passbookColors as colors } from '../theme';
 
 const coin = require('../../../../assets/images/points.png');
@@ -32,7 +25,7 @@ const dateOf = (value: unknown) =>
 function BonusItem({ item }: { item: ExtraPointRecord }) {
   const t = useTranslate();
   return (
-    <View style={styles.row} testID="bonus-row">
+    <View style={historyStyles.row} testID="bonus-row">
       <View style={styles.texts}>
         <PoppinsText
           content={`${t('Product Name')} : ${shown(item.product_name)}`}
@@ -51,7 +44,6 @@ function BonusItem({ item }: { item: ExtraPointRecord }) {
 
 /** The user's bonus points under the wallet figure, with a way into cash redemption. */
 export function ExtraPointHistory(_props: ScreenProps<'ExtraPointHistory'>) {
-  const navigation = useKitNavigation();
   const appUserId = useAppSelector((state) => state.appusersdata.id);
   const user = useAppSelector((state) => state.appusersdata.userData);
   const pointsRequest = useSignedInRequest(GetForms.endpoints.fetchUserPoints);
@@ -74,42 +66,21 @@ export function ExtraPointHistory(_props: ScreenProps<'ExtraPointHistory'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const redeem = offersRedeem(user?.user_type) ? (
-    <Pressable
-      role="button"
-      onPress={() => navigation.navigate('RedeemCashback')}
-      style={styles.redeem}
-    >
-      <MaterialIcons name="card-giftcard" size={16} color={colors.redeemText} />
-      <PoppinsText content="Redeem" style={styles.redeemText} />
-    </Pressable>
-  ) : null;
-
   return (
     <View style={styles.screen}>
       <TopHeader title="Bonus Summary" />
-      <HistoryBand
-        figure={wallet === undefined ? null : String(wallet)}
-        label="Wallet Points"
-        action={redeem}
-        showsWithoutFigure
-      />
+      <WalletBand figure={wallet === undefined ? undefined : String(wallet)} />
       <View style={styles.bar}>
         <PoppinsTextMedium content="Orders Overview" style={styles.caption} />
       </View>
-      {loading ? (
-        <HistoryLoading />
-      ) : rows.length === 0 ? (
-        <HistoryNoData />
-      ) : (
-        <FlatList
-          data={rows}
-          initialNumToRender={BONUS_BATCH}
-          maxToRenderPerBatch={BONUS_BATCH}
-          keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
-          renderItem={({ item }) => <BonusItem item={item} />}
-        />
-      )}
+      <HistoryList
+        data={rows}
+        loading={loading}
+        initialNumToRender={BONUS_BATCH}
+        maxToRenderPerBatch={BONUS_BATCH}
+        keyExtractor={(item, index) => `${shown(item.id)}-${index}`}
+        renderItem={({ item }) => <BonusItem item={item} />}
+      />
     </View>
   );
 }
@@ -118,26 +89,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   bar: { backgroundColor: colors.filterBar, paddingHorizontal: 16, paddingVertical: 10 },
   caption: { color: colors.muted, fontSize: 15, textAlign: 'left' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.rule,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
   texts: { flex: 1, marginRight: 10 },
   name: { color: colors.text, fontSize: 14, textAlign: 'left' },
   line: { color: colors.muted, fontSize: 12 },
   coin: { width: 20, height: 20, marginRight: 4 },
   points: { color: colors.orderPoints, fontSize: 14 },
-  redeem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.redeemButton,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  redeemText: { color: colors.redeemText, fontSize: 14, marginLeft: 4 },
 });

@@ -1,23 +1,17 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
 import { GetForms, type LegacyTransactionRecord } from '@/api/userPointsApi';
-import {
-  DataNotFound,
-  PoppinsText,
-  PoppinsTextLeftMedium,
-  PoppinsTextMedium,
-  useKitNavigation,
-} from '@/components';
+import { DataNotFound, PoppinsText, PoppinsTextLeftMedium, PoppinsTextMedium } from '@/components';
 import { config } from '@/config';
-import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
+import { HistoryHeader } from '../components/HistoryHeader';
+import { HistoryList, historyStyles } from '../components/HistoryStates';
 import { shownText } from '../state/scanRows';
 import { passbookColors as colors } from '../theme';
 
-const backArrow = require('../../../../assets/images/backIcon.png');
 const wallet = require('../../../../assets/images/wallet.png');
 
 export const LEGACY_BATCH = 10;
@@ -32,7 +26,7 @@ export function legacyPoints(row: LegacyTransactionRecord): string | null {
 function LegacyItem({ item }: { item: LegacyTransactionRecord }) {
   const points = legacyPoints(item);
   return (
-    <View style={styles.row} testID="legacy-row">
+    <View style={historyStyles.row} testID="legacy-row">
       <Image source={config.appIcon} style={styles.logo} />
       <View style={styles.texts}>
         <PoppinsText content={shownText(item.product_name)} style={styles.name} />
@@ -66,8 +60,6 @@ function LegacyItem({ item }: { item: LegacyTransactionRecord }) {
 
 /** The user's earlier transactions, looked up by mobile number. */
 export function PreviousTransactionHistory(_props: ScreenProps<'PreviousTransactionHistory'>) {
-  const t = useTranslate();
-  const navigation = useKitNavigation();
   const mobile = useAppSelector((state) => state.appusersdata.userData?.mobile);
   const previous = useSignedInRequest(GetForms.endpoints.previousTransactions);
   const [rows, setRows] = useState<LegacyTransactionRecord[] | null>(null);
@@ -87,28 +79,24 @@ export function PreviousTransactionHistory(_props: ScreenProps<'PreviousTransact
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="back" onPress={() => navigation.goBack()}>
-          <Image source={backArrow} style={styles.back} />
-        </Pressable>
-        <PoppinsText content={t('Previous Transaction History')} style={styles.title} />
-      </View>
+      <HistoryHeader title="Previous Transaction History" />
       <View style={styles.listArea}>
-        <FlatList
+        {/* The empty state stands from the start, while the answer is on its way. */}
+        <HistoryList
           data={rows ?? []}
+          emptyView={
+            <View style={styles.empty} pointerEvents="box-none">
+              <View style={styles.emptyBox}>
+                <DataNotFound />
+              </View>
+            </View>
+          }
           initialNumToRender={LEGACY_BATCH}
           maxToRenderPerBatch={LEGACY_BATCH}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => <LegacyItem item={item} />}
           ListFooterComponent={<View style={styles.footer} />}
         />
-        {rows === null || rows.length === 0 ? (
-          <View style={styles.empty} pointerEvents="box-none">
-            <View style={styles.emptyBox}>
-              <DataNotFound />
-            </View>
-          </View>
-        ) : null}
       </View>
     </View>
   );
@@ -116,20 +104,10 @@ export function PreviousTransactionHistory(_props: ScreenProps<'PreviousTransact
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  back: { width: 22, height: 22 },
-  title: { color: colors.text, fontSize: 18, marginLeft: 12 },
   listArea: { flex: 1 },
   footer: { height: 200 },
   empty: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   emptyBox: { height: '70%' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.rule,
-    padding: 12,
-  },
   logo: { width: 50, height: 50, marginRight: 10, resizeMode: 'contain' },
   texts: { flex: 1 },
   name: { color: colors.text, fontSize: 14, textAlign: 'left' },

@@ -1,16 +1,14 @@
 import { MaterialIcons } from '@/components/iconFonts';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { PoppinsText, PoppinsTextMedium } from '@/components';
-import { useKitNavigation } from '@/components';
+import { Image, StyleSheet, View } from 'react-native';
+import { PoppinsTextMedium } from '@/components';
 import { config } from '@/config';
 import { useTranslate } from '@/i18n';
 import { DATE_FORMATS, formatDate, spacedDay } from '@/i18n/dates';
 import type { ScreenProps } from '@/navigation';
+import { HistoryHeader } from '../components/HistoryHeader';
 import { StatusBox } from '../components/StatusBox';
 import { firstImage, shownText } from '../state/scanRows';
 import { passbookColors as colors } from '../theme';
-
-const backArrow = require('../../../../assets/images/backIcon.png');
 
 const dateOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -18,18 +16,12 @@ const dateOf = (value: unknown) =>
 /** One scan: its status, when it was made and the product. */
 export function ScannedDetails({ route }: ScreenProps<'ScannedDetails'>) {
   const t = useTranslate();
-  const navigation = useKitNavigation();
   const data = (route.params?.data ?? {}) as Record<string, unknown>;
   const image = firstImage(data.images);
   const at = dateOf(data.scanned_at);
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="back" onPress={() => navigation.goBack()}>
-          <Image source={backArrow} style={styles.back} />
-        </Pressable>
-        <PoppinsText content={t('Scanned Details')} style={styles.title} />
-      </View>
+      <HistoryHeader title="Scanned Details" />
       <StatusBox status={t('Success')} />
       <View style={styles.when}>
         <MaterialIcons name="calendar-today" size={16} color={colors.muted} />
@@ -64,9 +56,6 @@ export function ScannedDetails({ route }: ScreenProps<'ScannedDetails'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  back: { width: 22, height: 22 },
-  title: { color: colors.text, fontSize: 18, marginLeft: 12 },
   when: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 8 },
   whenText: { color: colors.muted, fontSize: 14, marginHorizontal: 6 },
   divider: { width: 1, height: 20, backgroundColor: colors.dashed, marginHorizontal: 8 },

@@ -1,24 +1,19 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { pointSharingApi, type ExtraPointRecord } from '@/api/pointSharingApi';
 import { useSignedInRequest } from '@/api/useRequest';
 import { GetForms } from '@/api/userPointsApi';
-import {
-  PoppinsText,
-  PoppinsTextLeftMedium,
-  PoppinsTextMedium,
-  useKitNavigation,
-} from '@/components';
+import { PoppinsText, PoppinsTextLeftMedium, PoppinsTextMedium } from '@/components';
 import { useTranslate } from '@/i18n';
 import { clockTime, dayMonthName } from '@/i18n/dates';
 import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
-import { HistoryLoading, HistoryNoData } from '../components/HistoryStates';
+import { HistoryHeader } from '../components/HistoryHeader';
+import { HistoryList, HistoryLoading, historyStyles } from '../components/HistoryStates';
 import { firstImage, shownText } from '../state/scanRows';
 import { passbookColors as colors } from '../theme';
 
-const backArrow = require('../../../../assets/images/backIcon.png');
 const scanPicture = require('../../../../assets/images/balancePoints.png');
 const wallet = require('../../../../assets/images/wallet.png');
 
@@ -30,7 +25,7 @@ function SharedItem({ item }: { item: ExtraPointRecord }) {
   const image = firstImage(item.images);
   const at = dateOf(item.created_at);
   return (
-    <View style={styles.row} testID="shared-row">
+    <View style={historyStyles.row} testID="shared-row">
       {image ? <Image source={{ uri: image }} style={styles.picture} testID="row-picture" /> : null}
       <View style={styles.texts}>
         <PoppinsText content={shownText(item.product_name)} style={styles.name} />
@@ -64,7 +59,6 @@ function SharedItem({ item }: { item: ExtraPointRecord }) {
 /** The points shared with a distributor from other users' scans, under the point balance. */
 export function SharedPointsHistory(_props: ScreenProps<'SharedPointsHistory'>) {
   const t = useTranslate();
-  const navigation = useKitNavigation();
   const appUserId = useAppSelector((state) => state.appusersdata.id);
   const user = useAppSelector((state) => state.appusersdata.userData);
   const pointsRequest = useSignedInRequest(GetForms.endpoints.fetchUserPoints);
@@ -97,12 +91,7 @@ export function SharedPointsHistory(_props: ScreenProps<'SharedPointsHistory'>) 
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="back" onPress={() => navigation.goBack()}>
-          <Image source={backArrow} style={styles.back} />
-        </Pressable>
-        <PoppinsText content={t('Shared Point History')} style={styles.title} />
-      </View>
+      <HistoryHeader title="Shared Point History" />
       <View style={styles.balanceBox}>
         <View style={styles.balanceTexts}>
           <PoppinsTextLeftMedium content={t('You Have')} style={styles.line} />
@@ -111,16 +100,12 @@ export function SharedPointsHistory(_props: ScreenProps<'SharedPointsHistory'>) 
         </View>
         <Image source={scanPicture} style={styles.scanPicture} />
       </View>
-      {rows.length === 0 ? (
-        <HistoryNoData />
-      ) : (
-        <FlatList
-          data={rows}
-          initialNumToRender={rows.length}
-          keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
-          renderItem={({ item }) => <SharedItem item={item} />}
-        />
-      )}
+      <HistoryList
+        data={rows}
+        initialNumToRender={rows.length}
+        keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
+        renderItem={({ item }) => <SharedItem item={item} />}
+      />
     </View>
   );
 }
@@ -128,9 +113,6 @@ export function SharedPointsHistory(_props: ScreenProps<'SharedPointsHistory'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   centred: { justifyContent: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  back: { width: 22, height: 22 },
-  title: { color: colors.text, fontSize: 18, marginLeft: 12 },
   balanceBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -143,13 +125,6 @@ const styles = StyleSheet.create({
   balanceTexts: { flex: 1 },
   balance: { color: colors.text, fontSize: 28, textAlign: 'left' },
   scanPicture: { width: 80, height: 80 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.rule,
-    padding: 12,
-  },
   picture: { width: 60, height: 60, marginRight: 10 },
   texts: { flex: 1 },
   name: { color: colors.text, fontSize: 14, textAlign: 'left' },

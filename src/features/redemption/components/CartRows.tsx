@@ -5,6 +5,7 @@ import { PoppinsTextMedium } from '@/components';
 import { useTranslate } from '@/i18n';
 import { shownCategory } from '../state/couponCatalogue';
 import { redemptionColors as colors } from '../theme';
+import { BrandCard } from './BrandCard';
 
 const coin = require('../../../../assets/images/coin.png');
 
@@ -12,7 +13,6 @@ type Item = Record<string, unknown>;
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const pictureOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 interface RowProps {
   item: Item;
@@ -28,44 +28,36 @@ function DeleteButton({ onDelete }: { onDelete: () => void }) {
   );
 }
 
-function Picture({ address }: { address: string | null }) {
-  return address ? (
-    <Image source={{ uri: address }} style={styles.image} resizeMode="contain" />
-  ) : (
-    <View style={styles.image} />
-  );
-}
-
 /** A coupon of the cart: its points and face value, and its brand. */
 export function CouponCartRow({ item, band, onDelete }: RowProps) {
   const t = useTranslate();
   return (
-    <View style={styles.card}>
-      <View style={[styles.band, { backgroundColor: band }]}>
-        <Picture address={pictureOf(item.brand_image)} />
-        <LinearGradient
-          colors={colors.valueLabel}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.label}
-        >
-          <Image source={coin} style={styles.coin} />
-          <View>
-            <PoppinsTextMedium
-              content={`${t('Points')} : ${textOf(item.value)}`}
-              style={styles.labelText}
-            />
-            <PoppinsTextMedium
-              content={`${t('Price')} : ${textOf(item.denomination)}`}
-              style={styles.labelText}
-            />
-          </View>
-        </LinearGradient>
-        <DeleteButton onDelete={onDelete} />
-      </View>
-      <PoppinsTextMedium content={textOf(item.brand_name)} style={styles.name} />
-      <PoppinsTextMedium content={shownCategory(item.category)} style={styles.second} />
-    </View>
+    <BrandCard
+      picture={item.brand_image}
+      band={band}
+      name={textOf(item.brand_name)}
+      detail={shownCategory(item.category)}
+    >
+      <LinearGradient
+        colors={colors.valueLabel}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.label}
+      >
+        <Image source={coin} style={styles.coin} />
+        <View>
+          <PoppinsTextMedium
+            content={`${t('Points')} : ${textOf(item.value)}`}
+            style={styles.labelText}
+          />
+          <PoppinsTextMedium
+            content={`${t('Price')} : ${textOf(item.denomination)}`}
+            style={styles.labelText}
+          />
+        </View>
+      </LinearGradient>
+      <DeleteButton onDelete={onDelete} />
+    </BrandCard>
   );
 }
 
@@ -74,35 +66,25 @@ export function GiftCartRow({ item, band, onDelete }: RowProps) {
   const t = useTranslate();
   const images = Array.isArray(item.images) ? (item.images as unknown[]) : [];
   return (
-    <View style={styles.card}>
-      <View style={[styles.band, { backgroundColor: band }]}>
-        <Picture address={pictureOf(images[0])} />
-        <View style={styles.plain}>
-          <Image source={coin} style={styles.coin} />
-          <PoppinsTextMedium
-            content={`${t('Points')} : ${textOf(item.points)}`}
-            style={styles.plainText}
-          />
-        </View>
-        <DeleteButton onDelete={onDelete} />
+    <BrandCard
+      picture={images[0]}
+      band={band}
+      name={textOf(item.name)}
+      detail={textOf(item.catalogue_name)}
+    >
+      <View style={styles.plain}>
+        <Image source={coin} style={styles.coin} />
+        <PoppinsTextMedium
+          content={`${t('Points')} : ${textOf(item.points)}`}
+          style={styles.plainText}
+        />
       </View>
-      <PoppinsTextMedium content={textOf(item.name)} style={styles.name} />
-      <PoppinsTextMedium content={textOf(item.catalogue_name)} style={styles.second} />
-    </View>
+      <DeleteButton onDelete={onDelete} />
+    </BrandCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    paddingBottom: 8,
-    overflow: 'hidden',
-  },
-  band: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  image: { width: 56, height: 56, borderRadius: 6 },
   label: {
     flex: 1,
     flexDirection: 'row',
@@ -116,6 +98,4 @@ const styles = StyleSheet.create({
   labelText: { color: colors.onAction, fontSize: 12, textAlign: 'left' },
   plainText: { color: colors.text, fontSize: 14 },
   delete: { backgroundColor: colors.delete, borderRadius: 6, padding: 6 },
-  name: { color: colors.text, fontSize: 15, marginTop: 6 },
-  second: { color: colors.muted, fontSize: 12 },
 });

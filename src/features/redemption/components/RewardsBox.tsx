@@ -7,6 +7,7 @@ import { useTranslate } from '@/i18n';
 import type { CouponBrandRecord, CouponValueRecord } from '../api/couponApi';
 import { offeredValues, shownCategory } from '../state/couponCatalogue';
 import { redemptionColors as colors } from '../theme';
+import { BrandCard } from './BrandCard';
 
 const coin = require('../../../../assets/images/coin.png');
 
@@ -27,92 +28,80 @@ export function RewardsBox({ brand, count, band, onPlus, onMinus }: RewardsBoxPr
   const label = `${t('Select value')}${chosen ? `: ${String(chosen.value ?? '')}` : ''}`;
 
   return (
-    <View style={styles.card} testID={`coupon-card-${String(brand.id ?? '')}`}>
-      <View style={[styles.band, { backgroundColor: band }]}>
-        {brand.brand_image ? (
-          <Image source={{ uri: brand.brand_image }} style={styles.image} resizeMode="contain" />
-        ) : (
-          <View style={styles.image} />
-        )}
-        <View style={styles.middle}>
-          <Pressable role="button" onPress={() => setOpen((shown) => !shown)}>
-            <LinearGradient
-              colors={colors.valueLabel}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.valueButton}
-            >
-              <Image source={coin} style={styles.coin} />
-              <PoppinsTextMedium content={label} style={styles.valueText} />
-              {chosen ? null : (
-                <MaterialIcons name="arrow-drop-down" size={20} color={colors.onAction} />
-              )}
-            </LinearGradient>
-          </Pressable>
-          {open ? (
-            <View style={styles.options} role="list">
-              {offeredValues(brand).map((option, index) => (
-                <Pressable
-                  key={String(option.id ?? index)}
-                  role="button"
-                  onPress={() => {
-                    setChosen(option);
-                    setOpen(false);
-                  }}
-                  style={styles.option}
-                >
-                  <PoppinsTextMedium
-                    content={`${t('Points')} : ${String(option.value ?? '')}`}
-                    style={styles.optionText}
-                  />
-                  <PoppinsTextMedium
-                    content={`${t('Price')} : ${String(option.denomination ?? '')}`}
-                    style={styles.optionText}
-                  />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.counter}>
-          <Pressable
-            role="button"
-            aria-label="minus"
-            onPress={() => count > 0 && onMinus()}
-            style={styles.step}
+    <BrandCard
+      picture={brand.brand_image}
+      band={band}
+      name={brand.brand_name ?? ''}
+      detail={shownCategory(brand.category)}
+      top
+      testID={`coupon-card-${String(brand.id ?? '')}`}
+    >
+      <View style={styles.middle}>
+        <Pressable role="button" onPress={() => setOpen((shown) => !shown)}>
+          <LinearGradient
+            colors={colors.valueLabel}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.valueButton}
           >
-            <MaterialIcons name="remove" size={18} color={colors.text} />
-          </Pressable>
-          <View testID="coupon-count">
-            <PoppinsTextMedium content={String(count)} style={styles.count} />
+            <Image source={coin} style={styles.coin} />
+            <PoppinsTextMedium content={label} style={styles.valueText} />
+            {chosen ? null : (
+              <MaterialIcons name="arrow-drop-down" size={20} color={colors.onAction} />
+            )}
+          </LinearGradient>
+        </Pressable>
+        {open ? (
+          <View style={styles.options} role="list">
+            {offeredValues(brand).map((option, index) => (
+              <Pressable
+                key={String(option.id ?? index)}
+                role="button"
+                onPress={() => {
+                  setChosen(option);
+                  setOpen(false);
+                }}
+                style={styles.option}
+              >
+                <PoppinsTextMedium
+                  content={`${t('Points')} : ${String(option.value ?? '')}`}
+                  style={styles.optionText}
+                />
+                <PoppinsTextMedium
+                  content={`${t('Price')} : ${String(option.denomination ?? '')}`}
+                  style={styles.optionText}
+                />
+              </Pressable>
+            ))}
           </View>
-          <Pressable
-            role="button"
-            aria-label="plus"
-            onPress={() => onPlus(chosen)}
-            style={styles.step}
-          >
-            <MaterialIcons name="add" size={18} color={colors.text} />
-          </Pressable>
-        </View>
+        ) : null}
       </View>
-      <PoppinsTextMedium content={brand.brand_name ?? ''} style={styles.name} />
-      <PoppinsTextMedium content={shownCategory(brand.category)} style={styles.category} />
-    </View>
+      <View style={styles.counter}>
+        <Pressable
+          role="button"
+          aria-label="minus"
+          onPress={() => count > 0 && onMinus()}
+          style={styles.step}
+        >
+          <MaterialIcons name="remove" size={18} color={colors.text} />
+        </Pressable>
+        <View testID="coupon-count">
+          <PoppinsTextMedium content={String(count)} style={styles.count} />
+        </View>
+        <Pressable
+          role="button"
+          aria-label="plus"
+          onPress={() => onPlus(chosen)}
+          style={styles.step}
+        >
+          <MaterialIcons name="add" size={18} color={colors.text} />
+        </Pressable>
+      </View>
+    </BrandCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    paddingBottom: 8,
-    overflow: 'hidden',
-  },
-  band: { flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
-  image: { width: 56, height: 56, borderRadius: 6 },
   middle: { flex: 1, marginHorizontal: 10 },
   valueButton: {
     flexDirection: 'row',
@@ -134,6 +123,4 @@ const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center' },
   step: { backgroundColor: colors.card, borderRadius: 12, padding: 3 },
   count: { color: colors.text, fontSize: 15, marginHorizontal: 8 },
-  name: { color: colors.text, fontSize: 15, marginTop: 6 },
-  category: { color: colors.muted, fontSize: 12 },
 });

@@ -1,13 +1,11 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSignedInRequest, useTokenRequest } from '@/api/useRequest';
-import { GetForms } from '@/api/userPointsApi';
+import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useTokenRequest } from '@/api/useRequest';
 import { ErrorModal, PoppinsTextMedium, useKitNavigation } from '@/components';
 import { showAlert } from '@/device/alert';
 import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
 import {
   getAllCouponsApi,
@@ -15,6 +13,7 @@ import {
   type CouponCartItem,
   type CouponValueRecord,
 } from '../api/couponApi';
+import { ContinueButton, RedeemHeader } from '../components/CatalogueFrame';
 import { RewardsBox } from '../components/RewardsBox';
 import {
   cartItemOf,
@@ -23,9 +22,8 @@ import {
   handleSearch,
   withoutFirst,
 } from '../state/couponCatalogue';
+import { usePointBalance } from '../state/usePointBalance';
 import { redemptionColors as colors } from '../theme';
-
-const backIcon = require('../../../../assets/images/backIcon.png');
 
 export const EMPTY_CART = 'Cart cannot be empty';
 
@@ -34,22 +32,17 @@ export function RedeemCoupons(_props: ScreenProps<'RedeemCoupons'>) {
   const t = useTranslate();
   const navigation = useKitNavigation();
   const theme = useTheme();
-  const appUserId = useAppSelector((state) => state.appusersdata.id);
-  const points = useSignedInRequest(GetForms.endpoints.fetchUserPoints);
+  const balance = usePointBalance();
   const coupons = useTokenRequest(getAllCouponsApi.endpoints.getAllCoupons);
 
   const [catalogue, setCatalogue] = useState<CouponBrandRecord[] | null>(null);
   const [shown, setShown] = useState<CouponBrandRecord[]>([]);
-  const [balance, setBalance] = useState<unknown>(undefined);
   const [cart, setCart] = useState<CouponCartItem[]>([]);
   const [search, setSearch] = useState('');
   const [error, setError] = useState<string | null>(null);
 
   // Once, when the screen opens; a fresh catalogue starts with an empty cart.
   useEffect(() => {
-    void points.run({ userId: appUserId }).then((outcome) => {
-      if (outcome?.kind === 'body') setBalance(outcome.body.point_balance);
-    });
     void coupons.run().then((outcome) => {
       if (outcome?.kind !== 'body') return;
       setCatalogue(outcome.body);
@@ -91,18 +84,7 @@ export function RedeemCoupons(_props: ScreenProps<'RedeemCoupons'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.ternary }]}>
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="back" onPress={navigation.goBack} style={styles.back}>
-          <Image source={backIcon} style={styles.backImage} />
-        </Pressable>
-        <View>
-          <PoppinsTextMedium content={t('Redeem Points')} style={styles.title} />
-          <PoppinsTextMedium
-            content={`${shownBalance}${t('Points available')}`}
-            style={styles.balance}
-          />
-        </View>
-      </View>
+      <RedeemHeader balance={`${shownBalance}${t('Points available')}`} inverse />
       {catalogue ? (
         <View style={styles.search}>
           <MaterialIcons name="search" size={22} color={colors.muted} />
@@ -148,13 +130,7 @@ export function RedeemCoupons(_props: ScreenProps<'RedeemCoupons'>) {
           />
         )}
       />
-      <Pressable
-        role="button"
-        onPress={proceed}
-        style={[styles.continue, { backgroundColor: theme.ternary }]}
-      >
-        <PoppinsTextMedium content={t('continue')} style={styles.continueText} />
-      </Pressable>
+      <ContinueButton onPress={proceed} outlined />
       <ErrorModal openModal={error !== null} message={error} modalClose={() => setError(null)} />
     </View>
   );
@@ -162,11 +138,6 @@ export function RedeemCoupons(_props: ScreenProps<'RedeemCoupons'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  back: { padding: 4, marginRight: 12 },
-  backImage: { width: 24, height: 24 },
-  title: { color: colors.onAction, fontSize: 18, textAlign: 'left' },
-  balance: { color: colors.onAction, fontSize: 14, textAlign: 'left' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -188,16 +159,4 @@ const styles = StyleSheet.create({
   chipText: { color: colors.onAction, fontSize: 12 },
   heading: { color: colors.onAction, fontSize: 16, textAlign: 'left', margin: 12 },
   list: { paddingBottom: 90 },
-  continue: {
-    position: 'absolute',
-    bottom: 16,
-    left: 24,
-    right: 24,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.onAction,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  continueText: { color: colors.onAction, fontSize: 16 },
 });

@@ -1,15 +1,14 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import Big from 'big.js';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { GiftApi, type GiftRecord } from '@/api/giftApi';
 import { useSignedInRequest } from '@/api/useRequest';
-import { GetForms } from '@/api/userPointsApi';
 import { ErrorModal, PoppinsTextMedium, useKitNavigation } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
-import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme';
+import { ContinueButton, RedeemHeader } from '../components/CatalogueFrame';
 import { GiftCard } from '../components/GiftCard';
 import { decimalOf } from '../state/cashConversion';
 import {
@@ -18,9 +17,8 @@ import {
   withinNinetyPercent,
   type GiftGroup,
 } from '../state/giftCatalogue';
+import { usePointBalance } from '../state/usePointBalance';
 import { redemptionColors as colors } from '../theme';
-
-const backIcon = require('../../../../assets/images/backIcon.png');
 
 export const NINETY_PERCENT =
   'Not Enough Points for redemption after factoring TDS . You can redeem Max. 90% of your total Balance';
@@ -38,8 +36,7 @@ export function RedeemGifts({ route }: ScreenProps<'RedeemGifts'>) {
   const t = useTranslate();
   const navigation = useKitNavigation();
   const theme = useTheme();
-  const appUserId = useAppSelector((state) => state.appusersdata.id);
-  const points = useSignedInRequest(GetForms.endpoints.fetchUserPoints);
+  const balance = usePointBalance();
   const catalogueRequest = useSignedInRequest(GiftApi.endpoints.fetchGiftCatalogueforRedeemGift);
 
   const [catalogue, setCatalogue] = useState<GiftRecord[] | null>(null);
@@ -47,15 +44,11 @@ export function RedeemGifts({ route }: ScreenProps<'RedeemGifts'>) {
   const [options, setOptions] = useState<string[]>([]);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const [balance, setBalance] = useState<unknown>(undefined);
   const [selected, setSelected] = useState<GiftRecord | null>(null);
   const [error, setError] = useState<string | null>(null);
 
-  // Once, when the screen opens; the two answers may come in either order.
+  // Once, when the screen opens; it and the balance may come in either order.
   useEffect(() => {
-    void points.run({ userId: appUserId }).then((outcome) => {
-      if (outcome?.kind === 'body') setBalance(outcome.body.point_balance);
-    });
     void catalogueRequest.run({ type: 1, limit: 1000, offset: 0 }).then((outcome) => {
       if (outcome?.kind !== 'body') return;
       const all = groupGifts(outcome.body);
@@ -100,18 +93,9 @@ export function RedeemGifts({ route }: ScreenProps<'RedeemGifts'>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="back" onPress={navigation.goBack} style={styles.back}>
-          <Image source={backIcon} style={styles.backImage} />
-        </Pressable>
-        <View>
-          <PoppinsTextMedium content={t('Redeem Points')} style={styles.title} />
-          <PoppinsTextMedium
-            content={`${floored === undefined ? '' : `${floored} `}${t('Points Available')}`}
-            style={styles.balance}
-          />
-        </View>
-      </View>
+      <RedeemHeader
+        balance={`${floored === undefined ? '' : `${floored} `}${t('Points Available')}`}
+      />
       {catalogue ? (
         <View style={styles.panel}>
           <View style={styles.search}>
@@ -173,15 +157,7 @@ export function RedeemGifts({ route }: ScreenProps<'RedeemGifts'>) {
           )}
         />
       ) : null}
-      {selected ? (
-        <Pressable
-          role="button"
-          onPress={proceed}
-          style={[styles.continue, { backgroundColor: theme.ternary }]}
-        >
-          <PoppinsTextMedium content={t('continue')} style={styles.continueText} />
-        </Pressable>
-      ) : null}
+      {selected ? <ContinueButton onPress={proceed} /> : null}
       <ErrorModal openModal={error !== null} message={error} modalClose={() => setError(null)} />
     </View>
   );
@@ -189,11 +165,6 @@ export function RedeemGifts({ route }: ScreenProps<'RedeemGifts'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.box },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  back: { padding: 4, marginRight: 12 },
-  backImage: { width: 24, height: 24 },
-  title: { color: colors.text, fontSize: 18, textAlign: 'left' },
-  balance: { color: colors.muted, fontSize: 14, textAlign: 'left' },
   panel: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, zIndex: 1 },
   search: {
     flex: 1,
@@ -221,14 +192,4 @@ const styles = StyleSheet.create({
   groupText: { color: colors.onAction, fontSize: 15, textAlign: 'left' },
   row: { flexDirection: 'row', paddingHorizontal: 6 },
   filler: { flex: 1, margin: 6 },
-  continue: {
-    position: 'absolute',
-    bottom: 20,
-    left: 24,
-    right: 24,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  continueText: { color: colors.onAction, fontSize: 16 },
 });

@@ -1,13 +1,12 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import Big from 'big.js';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RedemptionApi, type GiftRedemptionRecord } from '@/api/giftRedemptionApi';
 import { useFocusLoad, useSignedInRequest } from '@/api/useRequest';
 import { GetForms } from '@/api/userPointsApi';
 import { gifUri, PoppinsText, PoppinsTextMedium, TopHeader, useKitNavigation } from '@/components';
-import { offersRedeem } from '@/features/passbook';
+import { HistoryList, WalletBand } from '@/features/passbook/ui';
 import { useTranslate } from '@/i18n';
 import { clockTime } from '@/i18n/dates';
 import type { ScreenProps } from '@/navigation';
@@ -17,9 +16,7 @@ import { decimalOf } from '../state/cashConversion';
 import { firstGift, groupByDay, type RedemptionDay } from '../state/giftHistory';
 import { redemptionColors as colors } from '../theme';
 
-const coin = require('../../../../assets/images/points.png');
 const giftImage = require('../../../../assets/images/voucher.png');
-const noData = require('../../../../assets/images/dataNotFound.png');
 
 export const DAYS_PER_BATCH = 10;
 
@@ -94,82 +91,36 @@ export function RedeemedHistory(_props: ScreenProps<'RedeemedHistory'>) {
   return (
     <View style={styles.screen}>
       <TopHeader title="Redemption Summary" />
-      <LinearGradient
-        colors={colors.headerBand}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.band}
-      >
-        <Image source={coin} style={styles.coin} />
-        <View style={styles.balance} testID="history-balance">
-          <PoppinsText content={balance ?? ''} style={styles.bandFigure} />
-          <PoppinsTextMedium content="Wallet Points" style={styles.bandText} />
-        </View>
-        {offersRedeem(user?.user_type) ? (
-          <Pressable
-            role="button"
-            onPress={() => navigation.navigate('RedeemCashback')}
-            style={styles.redeem}
-          >
-            <Image source={giftImage} style={styles.redeemIcon} />
-            <PoppinsText content="Redeem" style={styles.redeemText} />
-          </Pressable>
-        ) : null}
-      </LinearGradient>
+      <WalletBand figure={balance} redeemPicture={giftImage} />
       {redemptions.isLoading ? (
         <Image source={{ uri: gifUri }} style={styles.loader} testID="history-loading" />
       ) : null}
-      {days.length === 0 ? (
-        <View style={styles.empty}>
-          <Image source={noData} style={styles.emptyImage} />
-          <PoppinsText content="NO DATA" style={styles.emptyText} />
-        </View>
-      ) : (
-        <FlatList
-          data={days}
-          keyExtractor={(day, index) => `${day.day}-${index}`}
-          initialNumToRender={DAYS_PER_BATCH}
-          maxToRenderPerBatch={DAYS_PER_BATCH}
-          renderItem={({ item: day }) => (
-            <View>
-              <PoppinsTextMedium content={day.day} style={styles.day} />
-              {day.redemptions.map((entry, index) => (
-                <RedemptionRow
-                  key={String(entry.id ?? index)}
-                  item={entry}
-                  tint={tint}
-                  onPress={() => navigation.navigate('RedeemedDetails', { data: entry })}
-                />
-              ))}
-            </View>
-          )}
-        />
-      )}
+      <HistoryList
+        data={days}
+        keyExtractor={(day, index) => `${day.day}-${index}`}
+        initialNumToRender={DAYS_PER_BATCH}
+        maxToRenderPerBatch={DAYS_PER_BATCH}
+        renderItem={({ item: day }) => (
+          <View>
+            <PoppinsTextMedium content={day.day} style={styles.day} />
+            {day.redemptions.map((entry, index) => (
+              <RedemptionRow
+                key={String(entry.id ?? index)}
+                item={entry}
+                tint={tint}
+                onPress={() => navigation.navigate('RedeemedDetails', { data: entry })}
+              />
+            ))}
+          </View>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  band: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  coin: { width: 44, height: 44 },
-  balance: { flex: 1, marginLeft: 12 },
-  bandFigure: { color: colors.onAction, fontSize: 24, textAlign: 'left' },
-  bandText: { color: colors.onAction, fontSize: 13, textAlign: 'left' },
-  redeem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.card,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  redeemIcon: { width: 18, height: 18, marginRight: 4 },
-  redeemText: { color: colors.text, fontSize: 14 },
   loader: { width: 80, height: 80, alignSelf: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyImage: { width: 160, height: 160 },
-  emptyText: { color: colors.text, fontSize: 18 },
   day: { color: colors.muted, fontSize: 14, textAlign: 'left', margin: 12 },
   row: {
     flexDirection: 'row',
