@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useImageLinks } from '@/api/useImageLinks';
 import { useSignedInRequest } from '@/api/useRequest';
 import { ConfrimationModal, ErrorModal, PoppinsTextMedium, TopHeader } from '@/components';
 import { getCurrentPosition } from '@/device/location';
@@ -9,7 +10,6 @@ import type { ScreenProps } from '@/navigation';
 import { fontSizes, palette, radii, spacing } from '@/theme';
 import { InvoiceStrip } from '../components/InvoiceStrip';
 import { buildClaimOrder, positionWithin } from '../state/claimOrder';
-import { useInvoiceLinks } from '../state/useInvoiceLinks';
 
 const alert = require('../../../../assets/images/alert.png');
 
@@ -24,7 +24,7 @@ export function PointsTransferNext({ navigation, route }: ScreenProps<'PointsTra
   const { userDetails, recieverData } = route.params;
   const productRows = useProductRows({ addedQuantity: '0' });
   const { rows } = productRows;
-  const invoices = useInvoiceLinks();
+  const invoices = useImageLinks();
   const { run: save } = useSignedInRequest(pointTransfer.endpoints.pointTransfer);
   const [confirming, setConfirming] = useState(false);
   const [error, setError] = useState<string | null>(null);
