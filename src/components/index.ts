@@ -19,6 +19,8 @@ export { ModalWithBorder } from './ModalWithBorder';
 export { InternetModal } from './InternetModal';
 export { SuccessModal } from './SuccessModal';
 export { ConfrimationModal } from './ConfrimationModal';
+export { DialogCard } from './DialogCard';
+export type { DialogCardProps } from './DialogCard';
 export { BottomModal } from './BottomModal';
 export type { BottomModalContentProps } from './BottomModal';
 export { dialogMessage, FALLBACK_ERROR_MESSAGE } from './dialogTexts';

@@ -1,21 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ScreenProps } from '@/navigation';
-import {
-  ButtonProceed,
-  PoppinsText,
-  PoppinsTextMedium,
-  ScreenLayout,
-  usePressLock,
-} from '@/components';
+import { ButtonProceed, PoppinsText, PoppinsTextMedium, usePressLock } from '@/components';
 import { config } from '@/config';
 import { showAlert } from '@/device/alert';
 import { openAppSettings } from '@/device/appSettings';
 import { checkCameraPermission, requestCameraPermission } from '@/device/camera';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCameraPermissionStatus, setCameraStatus } from '@/store/slices/cameraStatus';
-import { HANDOVER_DELAY_MS, replaceIfKnown } from './gateNavigation';
+import { GatePage, useHandover } from './GatePage';
+import { replaceIfKnown } from './gateNavigation';
 import { palette, useTheme } from '@/theme';
 
 const cameraPermissionImage = require('../../../assets/images/cameraPermission.png');
@@ -35,28 +30,17 @@ export function EnableCameraScreen({ navigation, route }: ScreenProps<'EnableCam
   const [neverAskAgain, setNeverAskAgain] = useState(false);
   const goBackLocked = usePressLock();
 
-  const mounted = useRef(true);
-  const handover = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (handover.current) clearTimeout(handover.current);
-    };
-  }, []);
+  const { mounted, handOver } = useHandover();
 
   const goOn = useCallback(() => {
     dispatch(setCameraPermissionStatus(true));
     dispatch(setCameraStatus(true));
-    if (handover.current) clearTimeout(handover.current);
-    handover.current = setTimeout(() => {
-      handover.current = null;
-      if (!mounted.current) return;
+    handOver(() =>
       replaceIfKnown(navigation, 'EnableLocationScreen', {
         navigateTo: navigateTo ?? DEFAULT_SCANNER_ROUTE,
-      });
-    }, HANDOVER_DELAY_MS);
-  }, [dispatch, navigateTo, navigation]);
+      }),
+    );
+  }, [dispatch, handOver, navigateTo, navigation]);
 
   const checkPermission = useCallback(async () => {
     let answer;
@@ -89,7 +73,7 @@ export function EnableCameraScreen({ navigation, route }: ScreenProps<'EnableCam
         cancelable: false,
       },
     );
-  }, [goOn]);
+  }, [goOn, mounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -102,9 +86,7 @@ export function EnableCameraScreen({ navigation, route }: ScreenProps<'EnableCam
   const neither = !permissionStatus && !cameraStatus;
 
   return (
-    <ScreenLayout contentContainerStyle={styles.page}>
-      {message ? <PoppinsTextMedium content={message} style={styles.message} /> : null}
-      <Image source={cameraPermissionImage} style={styles.picture} resizeMode="contain" />
+    <GatePage message={message} picture={cameraPermissionImage}>
       {!permissionStatus ? (
         <PoppinsTextMedium content="Checking Camera Access" style={styles.status} />
       ) : null}
@@ -141,20 +123,11 @@ export function EnableCameraScreen({ navigation, route }: ScreenProps<'EnableCam
           </Pressable>
         </>
       ) : null}
-    </ScreenLayout>
+    </GatePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.surface,
-  },
-  message: { fontSize: 16, color: palette.text, marginBottom: 20 },
-  picture: { width: 200, height: 200, marginBottom: 24 },
   status: { fontSize: 18, color: palette.text, marginBottom: 12 },
   hint: { fontSize: 14, color: palette.textSubtle, marginBottom: 12 },
   buttonText: { color: palette.textInverse, fontSize: 15 },

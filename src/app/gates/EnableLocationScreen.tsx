@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import type { LocationRecord } from '@/location/geocoding';
-import { ButtonProceed, PoppinsText, PoppinsTextMedium, ScreenLayout } from '@/components';
+import { ButtonProceed, PoppinsText, PoppinsTextMedium } from '@/components';
 import { showAlert } from '@/device/alert';
 import { openAppSettings } from '@/device/appSettings';
 import { POSITION_ERROR, getCurrentPosition, isPositionError } from '@/device/location';
@@ -14,7 +14,8 @@ import {
   setLocationEnabled,
   setLocationPermissionStatus,
 } from '@/store/slices/userLocation';
-import { HANDOVER_DELAY_MS, navigateIfKnown, replaceIfKnown } from './gateNavigation';
+import { GatePage, useHandover } from './GatePage';
+import { navigateIfKnown, replaceIfKnown } from './gateNavigation';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { saveLocation } from '@/location/locationCache';
 import { settleLocation } from '@/location/settleLocation';
@@ -34,15 +35,7 @@ export function EnableLocationScreen({ navigation, route }: ScreenProps<'EnableL
   const [fix, setFix] = useState<{ lat: number; lon: number } | undefined>();
   const [enableDialog, setEnableDialog] = useState(false);
 
-  const mounted = useRef(true);
-  const handover = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (handover.current) clearTimeout(handover.current);
-    };
-  }, []);
+  const { mounted, handOver } = useHandover();
 
   const toDashboard = useCallback(() => {
     navigateIfKnown(navigation, 'Dashboard');
@@ -55,13 +48,9 @@ export function EnableLocationScreen({ navigation, route }: ScreenProps<'EnableL
       dispatch(setLocationEnabled(true));
       if (save) saveLocation(record);
       if (!navigateTo) return;
-      if (handover.current) clearTimeout(handover.current);
-      handover.current = setTimeout(() => {
-        handover.current = null;
-        if (mounted.current) replaceIfKnown(navigation, navigateTo);
-      }, HANDOVER_DELAY_MS);
+      handOver(() => replaceIfKnown(navigation, navigateTo));
     },
-    [dispatch, navigateTo, navigation],
+    [dispatch, handOver, navigateTo, navigation],
   );
 
   const alertLocationFailure = useCallback(() => {
@@ -120,7 +109,7 @@ export function EnableLocationScreen({ navigation, route }: ScreenProps<'EnableL
     if (!mounted.current) return;
     if (settled) adopt(settled.record, settled.save);
     else alertLocationFailure();
-  }, [adopt, alertLocationFailure, onPositionError, t, toDashboard]);
+  }, [adopt, alertLocationFailure, mounted, onPositionError, t, toDashboard]);
 
   useFocusEffect(
     useCallback(() => {
@@ -132,9 +121,7 @@ export function EnableLocationScreen({ navigation, route }: ScreenProps<'EnableL
   const checking = !locationEnabled && !permissionStatus;
 
   return (
-    <ScreenLayout contentContainerStyle={styles.page}>
-      {message ? <PoppinsTextMedium content={message} style={styles.message} /> : null}
-      <Image source={deviceLocationImage} style={styles.picture} resizeMode="contain" />
+    <GatePage message={message} picture={deviceLocationImage}>
       {checking ? (
         <PoppinsTextMedium content={t('Checking Location Access')} style={styles.status} />
       ) : null}
@@ -175,20 +162,11 @@ export function EnableLocationScreen({ navigation, route }: ScreenProps<'EnableL
           onPermissionDenied={() => setEnableDialog(false)}
         />
       ) : null}
-    </ScreenLayout>
+    </GatePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.surface,
-  },
-  message: { fontSize: 16, color: palette.text, marginBottom: 20 },
-  picture: { width: 200, height: 200, marginBottom: 24 },
   status: { fontSize: 18, color: palette.text, marginBottom: 8 },
   granted: { alignItems: 'center' },
   coordinates: { flexDirection: 'row', marginBottom: 16 },

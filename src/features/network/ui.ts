@@ -1,4 +1,6 @@
-// The network's list widget, kept apart from the index, which the store imports at start, so
-// that it loads with the screens that draw it.
+// The network's list widgets, kept apart from the index, which the store imports at start, so
+// that they load with the screens that draw them.
 export { UiList } from './components/UiList';
 export type { UiListProps } from './components/UiList';
+export { PointRows } from './components/PointRows';
+export type { PointRowsProps } from './components/PointRows';

@@ -1,5 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { PincodeDropDown, PoppinsTextLeftMedium, PoppinsTextMedium } from '@/components';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  DialogCard,
+  PincodeDropDown,
+  PoppinsTextLeftMedium,
+  PoppinsTextMedium,
+} from '@/components';
 import { fieldEditingProps } from '@/device/keyboard';
 import { fontSizes, palette, radii, spacing } from '@/theme';
 
@@ -27,58 +32,49 @@ export function RejectReasonDialog({
   onClose,
 }: RejectReasonDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Select Reason" testID="reason-dialog">
-          <View style={styles.bar}>
-            <PoppinsTextMedium content="Select Reason" style={styles.title} />
-            <Pressable role="button" aria-label="close" onPress={onClose} style={styles.close}>
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <PoppinsTextLeftMedium content="Select" style={styles.label} />
-            {/* The chosen reason heads the list, so it shows again when the dialog reopens. */}
-            <PincodeDropDown
-              header={chosen ?? 'Select Reason'}
-              data={REJECT_REASONS}
-              selectedValue={chosen}
-              handleData={(picked) => onChoose(picked.value ?? '')}
-            />
-            {chosen === OTHER_REASON ? (
-              <TextInput
-                aria-label="Enter Reason"
-                placeholder="Enter Reason"
-                placeholderTextColor={palette.placeholder}
-                style={styles.input}
-                value={typed}
-                onChangeText={onType}
-                {...fieldEditingProps({})}
-              />
-            ) : null}
-            <Pressable role="button" onPress={onSubmit} style={styles.submit}>
-              <PoppinsTextMedium content="Submit" style={styles.submitText} />
-            </Pressable>
-          </View>
-        </View>
+    <DialogCard
+      visible={visible}
+      onClose={onClose}
+      label="Select Reason"
+      testID="reason-dialog"
+      style={styles.card}
+    >
+      <View style={styles.bar}>
+        <PoppinsTextMedium content="Select Reason" style={styles.title} />
+        <Pressable role="button" aria-label="close" onPress={onClose} style={styles.close}>
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <PoppinsTextLeftMedium content="Select" style={styles.label} />
+        {/* The chosen reason heads the list, so it shows again when the dialog reopens. */}
+        <PincodeDropDown
+          header={chosen ?? 'Select Reason'}
+          data={REJECT_REASONS}
+          selectedValue={chosen}
+          handleData={(picked) => onChoose(picked.value ?? '')}
+        />
+        {chosen === OTHER_REASON ? (
+          <TextInput
+            aria-label="Enter Reason"
+            placeholder="Enter Reason"
+            placeholderTextColor={palette.placeholder}
+            style={styles.input}
+            value={typed}
+            onChangeText={onType}
+            {...fieldEditingProps({})}
+          />
+        ) : null}
+        <Pressable role="button" onPress={onSubmit} style={styles.submit}>
+          <PoppinsTextMedium content="Submit" style={styles.submitText} />
+        </Pressable>
+      </View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '90%',
-    backgroundColor: palette.surface,
-    borderRadius: radii.xl,
-    overflow: 'hidden',
-  },
+  card: { width: '90%', borderRadius: radii.xl, overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

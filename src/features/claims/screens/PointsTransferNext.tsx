@@ -1,24 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useQueryToken } from '@/api/useQueryToken';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useImageLinks } from '@/api/useImageLinks';
 import { useSignedInRequest } from '@/api/useRequest';
-import {
-  ConfrimationModal,
-  ErrorModal,
-  PoppinsTextLeftMedium,
-  PoppinsTextMedium,
-  TopHeader,
-} from '@/components';
+import { ConfrimationModal, ErrorModal, PoppinsTextMedium, TopHeader } from '@/components';
 import { getCurrentPosition } from '@/device/location';
-import { figureText, pointTransfer, useProductOptions, useProductRows } from '@/features/network';
-import { UiList } from '@/features/network/ui';
+import { pointTransfer, useProductRows } from '@/features/network';
+import { PointRows } from '@/features/network/ui';
 import type { ScreenProps } from '@/navigation';
 import { fontSizes, palette, radii, spacing } from '@/theme';
 import { InvoiceStrip } from '../components/InvoiceStrip';
 import { buildClaimOrder, positionWithin } from '../state/claimOrder';
-import { useInvoiceLinks } from '../state/useInvoiceLinks';
 
-const coin = require('../../../../assets/images/coin.png');
 const alert = require('../../../../assets/images/alert.png');
 
 const PLACEHOLDERS = { product: 'Select Product', thickness: 'Select', size: 'Select' };
@@ -30,12 +22,9 @@ export const ERROR_DELAY_MS = 1300;
 /** The buyer's claim: product rows, invoice images, then the save as an app order. */
 export function PointsTransferNext({ navigation, route }: ScreenProps<'PointsTransferNext'>) {
   const { userDetails, recieverData } = route.params;
-  const token = useQueryToken();
-  const products = useProductOptions(token);
-  const { rows, figures, onMaster, onSub, onSize, onQty, onAdd, onDelete } = useProductRows({
-    addedQuantity: '0',
-  });
-  const invoices = useInvoiceLinks();
+  const productRows = useProductRows({ addedQuantity: '0' });
+  const { rows } = productRows;
+  const invoices = useImageLinks();
   const { run: save } = useSignedInRequest(pointTransfer.endpoints.pointTransfer);
   const [confirming, setConfirming] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -88,27 +77,7 @@ export function PointsTransferNext({ navigation, route }: ScreenProps<'PointsTra
   return (
     <View style={styles.screen}>
       <TopHeader title="Claim Points" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {rows.map((row, index) => (
-          <UiList
-            key={row.key}
-            row={row}
-            index={index}
-            token={token}
-            products={products}
-            rowPoints={figureText(figures.rowPoints[index])}
-            onMaster={onMaster}
-            onSub={onSub}
-            onSize={onSize}
-            onQty={onQty}
-            onDelete={onDelete}
-            placeholders={PLACEHOLDERS}
-            qtyMaxLength={QTY_LENGTH}
-          />
-        ))}
-        <Pressable role="button" onPress={onAdd} style={styles.add}>
-          <PoppinsTextMedium content="+ Add Product" style={styles.addText} />
-        </Pressable>
+      <PointRows rows={productRows} placeholders={PLACEHOLDERS} qtyMaxLength={QTY_LENGTH}>
         <InvoiceStrip images={invoices.links} onDelete={invoices.handleDeleteImage} />
         <Pressable
           role="button"
@@ -117,28 +86,7 @@ export function PointsTransferNext({ navigation, route }: ScreenProps<'PointsTra
         >
           <PoppinsTextMedium content="Upload Invoice" style={styles.uploadText} />
         </Pressable>
-      </ScrollView>
-      <View style={styles.totals} testID="points-totals">
-        <View style={styles.total}>
-          <PoppinsTextLeftMedium content="Total Qty : " style={styles.totalText} />
-          <View testID="total-qty">
-            <PoppinsTextLeftMedium
-              content={figureText(figures.totalQty)}
-              style={styles.totalText}
-            />
-          </View>
-        </View>
-        <View style={styles.total}>
-          <PoppinsTextLeftMedium content="Total Points : " style={styles.totalText} />
-          <Image source={coin} style={styles.coin} />
-          <View testID="total-points">
-            <PoppinsTextLeftMedium
-              content={figureText(figures.totalPoints)}
-              style={styles.totalText}
-            />
-          </View>
-        </View>
-      </View>
+      </PointRows>
       <Pressable role="button" onPress={() => setConfirming(true)} style={styles.next}>
         <PoppinsTextMedium content="Next" style={styles.nextText} />
       </Pressable>
@@ -163,10 +111,6 @@ export function PointsTransferNext({ navigation, route }: ScreenProps<'PointsTra
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: spacing.xxl },
-  add: { alignSelf: 'flex-start', margin: spacing.lg, padding: spacing.md },
-  addText: { color: palette.brand, fontSize: fontSizes.large },
   upload: {
     alignSelf: 'center',
     borderWidth: 1,
@@ -177,19 +121,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
   },
   uploadText: { color: palette.brand, fontSize: fontSizes.large },
-  totals: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.lg,
-    borderTopWidth: 1,
-    borderTopColor: palette.border,
-    backgroundColor: palette.page,
-  },
-  total: { flexDirection: 'row', alignItems: 'center' },
-  totalText: { color: palette.text, fontSize: fontSizes.medium },
-  coin: { width: 20, height: 20, marginRight: spacing.xs },
   next: {
     alignItems: 'center',
     backgroundColor: palette.brand,

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/components/iconFonts';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { PoppinsText, PoppinsTextMedium, useDialogBack } from '@/components';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { DialogCard, PoppinsText, PoppinsTextMedium, useDialogBack } from '@/components';
 import { useTranslate } from '@/i18n';
 import { palette } from '@/theme';
 
@@ -17,38 +17,22 @@ export function FeedbackModal({ isVisible, user, onClose }: FeedbackModalProps) 
   const t = useTranslate();
   useDialogBack(isVisible, onClose);
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="thank you">
-          <Pressable role="button" aria-label="close" onPress={onClose} style={styles.close}>
-            <MaterialIcons name="close" size={20} color={palette.textInverse} />
-          </Pressable>
-          <Image source={userIcon} style={styles.icon} />
-          <PoppinsText content={`Dear ${user}`} style={styles.dear} />
-          <PoppinsTextMedium
-            content={t('Thank You for submitting your feedback')}
-            style={styles.thanks}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogCard visible={isVisible} onClose={onClose} label="thank you" style={styles.card}>
+      <Pressable role="button" aria-label="close" onPress={onClose} style={styles.close}>
+        <MaterialIcons name="close" size={20} color={palette.textInverse} />
+      </Pressable>
+      <Image source={userIcon} style={styles.icon} />
+      <PoppinsText content={`Dear ${user}`} style={styles.dear} />
+      <PoppinsTextMedium
+        content={t('Thank You for submitting your feedback')}
+        style={styles.thanks}
+      />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '85%',
-    backgroundColor: palette.surface,
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-  },
+  card: { width: '85%', borderRadius: 16, padding: 24, alignItems: 'center' },
   close: {
     position: 'absolute',
     top: 10,

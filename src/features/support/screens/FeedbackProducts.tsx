@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useQueryToken } from '@/api/useQueryToken';
 import { useSignedInRequest } from '@/api/useRequest';
-import { DropDownWithSearch, ErrorModal, PoppinsTextLeftMedium, TopHeader } from '@/components';
+import { DropDownWithSearch, PoppinsTextLeftMedium, TopHeader } from '@/components';
 import type { SearchEntry } from '@/components';
 import { config } from '@/config';
 import {
@@ -12,19 +12,11 @@ import {
   type SizeOption,
 } from '@/features/network';
 import { useTranslate } from '@/i18n';
-import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme';
 import { FeedbackApi } from '../api/feedbackApi';
-import { FeedbackForm } from '../components/FeedbackForm';
-import { FeedbackModal } from '../components/FeedbackModal';
-import { FeedbackPhotos } from '../components/FeedbackPhotos';
-import { feedbackStyles } from '../components/feedbackStyles';
+import { FeedbackPage, type FeedbackDraft } from '../components/FeedbackPage';
 import { productFeedbackRecord, productFeedbackRefusal, type Pick } from '../state/feedback';
-import { SOMETHING_WENT_WRONG } from '../state/texts';
-import { usePhotoLinks } from '../state/usePhotoLinks';
-import { userNameOf } from '../state/userName';
-import { backHome } from '@/navigation';
 
 const illustration = require('../../../../assets/images/feedbackProducts.png');
 
@@ -32,23 +24,17 @@ const asPick = (entry: SearchEntry): Pick | null =>
   typeof entry === 'object' && entry !== null ? (entry as Pick) : null;
 
 /** Product feedback: a product picked by product, thickness and size, with stars and photos. */
-export function FeedbackProducts({ navigation }: ScreenProps<'FeedbackProducts'>) {
+export function FeedbackProducts() {
   const t = useTranslate();
   const token = useQueryToken();
   const name = useAppSelector((state) => state.appusersdata.name);
-  const user = useAppSelector((state) => userNameOf(state.appusersdata.userData));
   const [product, setProduct] = useState<Pick | null>(null);
   const [thickness, setThickness] = useState<Pick | null>(null);
   const [size, setSize] = useState<SizeOption | null>(null);
   const products = useProductOptions(token, 'body');
   const thicknesses = useThicknessOptions(token, product, 'either');
   const sizes = useSizeOptions(token, thickness, 'either');
-  const photos = usePhotoLinks('append');
   const { run, isLoading } = useSignedInRequest(FeedbackApi.endpoints.addProductFeedback);
-  const [rating, setRating] = useState(0);
-  const [text, setText] = useState('');
-  const [thanks, setThanks] = useState(false);
-  const [error, setError] = useState<string | null>(null);
 
   // A new product, even the same one again, starts the thickness and size afresh.
   const handleMasterChange = (entry: SearchEntry) => {
@@ -64,8 +50,8 @@ export function FeedbackProducts({ navigation }: ScreenProps<'FeedbackProducts'>
     setSize(asPick(entry) as SizeOption | null);
   };
 
-  const onSubmit = async () => {
-    const refusal = productFeedbackRefusal({
+  const refusal = ({ text, rating, images }: FeedbackDraft) =>
+    productFeedbackRefusal({
       product,
       thickness,
       size,
@@ -74,38 +60,26 @@ export function FeedbackProducts({ navigation }: ScreenProps<'FeedbackProducts'>
       token,
       platform: Platform.OS,
       name,
-      images: photos.links,
+      images,
     });
-    if (refusal || !size) {
-      setError(t(refusal));
-      return;
-    }
-    const body = productFeedbackRecord({
-      text,
-      rating,
-      platform: Platform.OS,
-      name,
-      images: photos.links,
-      size,
-    });
-    const outcome = await run({ body });
-    if (!outcome) return;
-    if (outcome.kind === 'body') {
-      setRating(0);
-      setProduct(null);
-      setThickness(null);
-      setSize(null);
-      setThanks(true);
-    } else if (outcome.kind === 'refusal') {
-      setError(outcome.message ?? t(SOMETHING_WENT_WRONG));
-    } else {
-      setError(t(SOMETHING_WENT_WRONG));
-    }
-  };
-
-  const hideSuccessModal = () => {
-    setThanks(false);
-    navigation.dispatch(backHome());
+  // The refusal has asked for a size already.
+  const send = async ({ text, rating, images }: FeedbackDraft) =>
+    size
+      ? run({
+          body: productFeedbackRecord({
+            text,
+            rating,
+            platform: Platform.OS,
+            name,
+            images,
+            size,
+          }),
+        })
+      : undefined;
+  const onSent = () => {
+    setProduct(null);
+    setThickness(null);
+    setSize(null);
   };
 
   const picker = (
@@ -127,43 +101,25 @@ export function FeedbackProducts({ navigation }: ScreenProps<'FeedbackProducts'>
   );
 
   return (
-    <View style={styles.screen}>
-      <TopHeader title="Feedback For Product" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={illustration} style={styles.illustration} resizeMode="contain" />
-        {picker('Select Product', products, product, handleMasterChange)}
-        {picker('Select Thickness', thicknesses, thickness, handleSubChange)}
-        {picker('Select Size', sizes, size, handleSizeChange)}
-        <FeedbackPhotos
-          links={photos.links}
-          uploading={photos.uploading}
-          onUpload={photos.handleOpenImageGallery}
-          onDelete={photos.handleDeleteImage}
-        />
-        <FeedbackForm
-          prompt={t(`how would you rate ${config.clientOfficialName} App`)}
-          rating={rating}
-          onRating={setRating}
-          onText={setText}
-          onSubmit={onSubmit}
-        />
-      </ScrollView>
-      {isLoading ? (
-        <View style={styles.loading} testID="feedback-sending">
-          <ActivityIndicator size="large" color={palette.brand} />
-        </View>
-      ) : null}
-      <FeedbackModal isVisible={thanks} user={user} onClose={hideSuccessModal} />
-      {error !== null ? (
-        <ErrorModal openModal message={error} modalClose={() => setError(null)} />
-      ) : null}
-    </View>
+    <FeedbackPage
+      header={<TopHeader title="Feedback For Product" />}
+      illustration={illustration}
+      prompt={t(`how would you rate ${config.clientOfficialName} App`)}
+      // Photos add to the list; a link it holds already is not added again.
+      photos={{ skipHeld: true }}
+      refusal={refusal}
+      send={send}
+      sending={isLoading}
+      onSent={onSent}
+    >
+      {picker('Select Product', products, product, handleMasterChange)}
+      {picker('Select Thickness', thicknesses, thickness, handleSubChange)}
+      {picker('Select Size', sizes, size, handleSizeChange)}
+    </FeedbackPage>
   );
 }
 
 const styles = StyleSheet.create({
-  ...feedbackStyles,
-  screen: { flex: 1, backgroundColor: palette.surface },
   picker: { marginTop: 10 },
   label: { color: palette.textStrong, fontSize: 14, marginBottom: 4 },
 });

@@ -1,14 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { imageApi } from '@/api/imageApi';
-import { useSignedInRequest } from '@/api/useRequest';
 import { compressImage, pickImages } from '@/device/imagePicker';
 import { appendFilePart } from '@/device/uploadPart';
+import { imageApi } from './imageApi';
+import { useSignedInRequest } from './useRequest';
+
+export interface ImageLinksOptions {
+  /** Each pick starts from an empty list instead of adding to it. */
+  freshEachPick?: boolean;
+  /** A link the list holds already is not added again. */
+  skipHeld?: boolean;
+}
 
 /**
- * The feedback photos: each picked photo compressed and uploaded in turn, keeping only the
- * links. 'replace' starts each choice with an empty list; 'append' adds to it, once per link.
+ * Images picked from the gallery, each compressed and uploaded in turn, kept as their links.
+ * A failed upload, or an image that cannot be compressed or read, ends its pick quietly with
+ * the links so far kept. A second pick runs beside the first; links join as they arrive.
  */
-export function usePhotoLinks(mode: 'replace' | 'append') {
+export function useImageLinks({ freshEachPick = false, skipHeld = false }: ImageLinksOptions = {}) {
   const [links, setLinks] = useState<string[]>([]);
   const [uploading, setUploading] = useState(false);
   const { run: upload } = useSignedInRequest(imageApi.endpoints.uploadSingleFile);
@@ -23,29 +31,28 @@ export function usePhotoLinks(mode: 'replace' | 'append') {
   const handleOpenImageGallery = useCallback(async () => {
     const picked = await pickImages({ multiple: true, selectionLimit: 0 }).catch(() => []);
     if (picked.length === 0 || !mounted.current) return;
-    if (mode === 'replace') setLinks([]);
+    if (freshEachPick) setLinks([]);
     setUploading(true);
     try {
-      for (const photo of picked) {
-        const compressed = await compressImage(photo);
+      for (const image of picked) {
+        const compressed = await compressImage(image);
         const body = new FormData();
         await appendFilePart(body, 'image', {
           uri: compressed,
-          name: photo.fileName || 'compressed_image',
-          type: photo.mimeType || 'image/jpeg',
+          name: image.fileName || 'compressed_image',
+          type: image.mimeType || 'image/jpeg',
         });
         const outcome = await upload({ body });
-        // A failed upload ends the step quietly; the links so far stay.
         if (!outcome || outcome.kind !== 'body' || !mounted.current) return;
         const link = outcome.body.fileLink;
-        setLinks((list) => (mode === 'append' && list.includes(link) ? list : [...list, link]));
+        setLinks((list) => (skipHeld && list.includes(link) ? list : [...list, link]));
       }
     } catch {
-      // A photo that cannot be compressed or read ends the step the same way.
+      // Ends the pick as a failed upload does.
     } finally {
       if (mounted.current) setUploading(false);
     }
-  }, [mode, upload]);
+  }, [freshEachPick, skipHeld, upload]);
 
   const handleDeleteImage = useCallback((index: number) => {
     setLinks((list) => list.filter((_, at) => at !== index));
