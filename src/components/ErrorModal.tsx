@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { platformBranch } from '@/device/platform';
 import { useTranslate } from '@/i18n';
 import { dialogMessage, FALLBACK_ERROR_MESSAGE } from './dialogTexts';
@@ -7,7 +7,7 @@ import { useDialogBack } from './useDialogBack';
 import { useHeldWhileClosing } from './useHeldWhileClosing';
 import { openDialogTarget, useKitNavigation } from './useKitNavigation';
 import { CancelIcon } from './icons';
-import { dialogStyles } from './dialogStyles';
+import { AlertCard, alertStyles } from './AlertCard';
 
 export interface ErrorModalProps {
   /** Shown whenever it becomes exactly true, hidden otherwise (on iOS 200 ms later). */
@@ -41,7 +41,6 @@ export function ErrorModal({
 }: ErrorModalProps) {
   const t = useTranslate();
   const navigation = useKitNavigation();
-  const { width } = useWindowDimensions();
   const ios = platformBranch() === 'ios';
   const [shown, setShown] = useState(() => !ios && openModal === true);
   const open = openModal === true;
@@ -83,45 +82,26 @@ export function ErrorModal({
   useDialogBack(shown, back);
 
   return (
-    <Modal transparent animationType="slide" visible={shown} onRequestClose={back}>
-      <View style={dialogStyles.backdrop}>
-        <View style={[styles.card, { width: width * 0.9 }]} role="alertdialog">
-          <CancelIcon size={100} color="#FF3436" />
-          <Text style={styles.title}>{t(shownTitle) || t('Error')}</Text>
-          <Text style={styles.message}>{dialogMessage(shownMessage, FALLBACK_ERROR_MESSAGE)}</Text>
-          <Pressable role="button" onPress={tryAgain} style={styles.tryAgain}>
-            <Text style={styles.buttonText}>{t('Try Again')}</Text>
-          </Pressable>
-          {isReportable === true ? (
-            <Pressable role="button" onPress={report} style={styles.report}>
-              <Text style={styles.buttonText}>{t('Report')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <AlertCard visible={shown} onRequestClose={back} accent="#c43b3d">
+      <CancelIcon size={100} color="#FF3436" />
+      <Text style={styles.title}>{t(shownTitle) || t('Error')}</Text>
+      <Text style={styles.message}>{dialogMessage(shownMessage, FALLBACK_ERROR_MESSAGE)}</Text>
+      <Pressable role="button" onPress={tryAgain} style={[alertStyles.wideButton, styles.tryAgain]}>
+        <Text style={alertStyles.buttonText}>{t('Try Again')}</Text>
+      </Pressable>
+      {isReportable === true ? (
+        <Pressable role="button" onPress={report} style={styles.report}>
+          <Text style={alertStyles.buttonText}>{t('Report')}</Text>
+        </Pressable>
+      ) : null}
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderWidth: 3,
-    borderColor: '#c43b3d',
-    borderRadius: 20,
-    alignItems: 'center',
-    padding: 20,
-  },
   title: { color: '#FF5D5D', fontWeight: 'bold', fontSize: 24, marginTop: 6 },
   message: { color: 'black', fontSize: 20, textAlign: 'center', marginVertical: 12 },
-  tryAgain: {
-    backgroundColor: '#FF3436',
-    width: 240,
-    borderRadius: 6,
-    paddingVertical: 10,
-    alignItems: 'center',
-    marginTop: 6,
-  },
+  tryAgain: { backgroundColor: '#FF3436', marginTop: 6 },
   report: {
     backgroundColor: 'red',
     width: 100,
@@ -130,5 +110,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
 });

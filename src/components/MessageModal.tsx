@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslate } from '@/i18n';
 import { useDialogBack } from './useDialogBack';
 import { useHeldWhileClosing } from './useHeldWhileClosing';
 import { openDialogTarget, useKitNavigation } from './useKitNavigation';
-import { dialogStyles } from './dialogStyles';
+import { AlertCard, alertStyles } from './AlertCard';
 
 const greenTick = require('../../assets/images/greenTick.png');
 
@@ -31,7 +31,6 @@ export function MessageModal({
 }: MessageModalProps) {
   const t = useTranslate();
   const navigation = useKitNavigation();
-  const { width } = useWindowDimensions();
   const [shown, setShown] = useState(() => openModal === true);
   const shownNow = useRef(shown);
   shownNow.current = shown;
@@ -56,40 +55,20 @@ export function MessageModal({
       : '';
 
   return (
-    <Modal transparent animationType="slide" visible={shown} onRequestClose={close}>
-      <View style={dialogStyles.backdrop}>
-        <View style={[styles.card, { width: width * 0.9 }]} role="alertdialog">
-          <Image source={greenTick} style={styles.tick} />
-          <Text style={styles.title}>{t(shownTitle) || t('Success')}</Text>
-          {text.trim() !== '' ? <Text style={styles.message}>{text}</Text> : null}
-          <Pressable role="button" onPress={close} style={styles.okay}>
-            <Text style={styles.buttonText}>{t('Okay')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <AlertCard visible={shown} onRequestClose={close} accent="#2FBA7E">
+      <Image source={greenTick} style={styles.tick} />
+      <Text style={styles.title}>{t(shownTitle) || t('Success')}</Text>
+      {text.trim() !== '' ? <Text style={styles.message}>{text}</Text> : null}
+      <Pressable role="button" onPress={close} style={[alertStyles.wideButton, styles.okay]}>
+        <Text style={alertStyles.buttonText}>{t('Okay')}</Text>
+      </Pressable>
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderWidth: 3,
-    borderColor: '#2FBA7E',
-    borderRadius: 20,
-    alignItems: 'center',
-    padding: 20,
-  },
   tick: { width: 80, height: 80 },
   title: { color: 'black', fontSize: 24, marginTop: 8, fontWeight: 'bold' },
   message: { color: 'black', fontSize: 18, textAlign: 'center', marginVertical: 10 },
-  okay: {
-    backgroundColor: '#2FBA7E',
-    width: 240,
-    borderRadius: 6,
-    paddingVertical: 10,
-    alignItems: 'center',
-    marginTop: 10,
-  },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  okay: { backgroundColor: '#2FBA7E', marginTop: 10 },
 });

@@ -1,17 +1,7 @@
-import { useState } from 'react';
-import { TextInput } from 'react-native';
-import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
-import {
-  heldValueOf,
-  useCreationReport,
-  useKeyboardReports,
-  useLatest,
-  useValueChange,
-} from './fieldReports';
+import { FollowingTextBox } from './FollowingTextBox';
 import type { RecordReport, ValueReport } from './types';
-import { useHeldText } from './useHeldText';
-import { FieldBox, requiredOf, styles, reportInStyle } from './textFieldParts';
+import { requiredOf, reportInStyle } from './textFieldParts';
 import type { FieldData } from './textFieldParts';
 
 export interface PincodeTextInputProps {
@@ -46,57 +36,32 @@ export function PincodeTextInput({
   handleData,
 }: PincodeTextInputProps) {
   const t = useTranslate();
-  const startValue = value ?? heldValueOf(jsonData);
-  const [text, setHeld, held] = useHeldText(() => startValue ?? '');
-  const [limit] = useState(() => maxLength ?? 100);
-  const latest = useLatest({
-    jsonData,
-    handleData,
-    shouldReturnValue,
-    placeHolder,
-    handleFetchPincode,
-  });
-
-  const report = (reported: string | undefined) => reportInStyle(latest.current, reported);
+  const report = (reported: string | undefined) =>
+    reportInStyle({ jsonData, handleData, shouldReturnValue, placeHolder }, reported);
+  // Only a whole pincode is looked up and reported while it is typed.
   const sixCharacterStep = (candidate: string) => {
     if (candidate.length !== PINCODE_LENGTH) return;
-    latest.current.handleFetchPincode?.(candidate);
+    handleFetchPincode?.(candidate);
     report(candidate);
   };
-
-  useCreationReport(() => {
-    if (startValue !== undefined && startValue.length === PINCODE_LENGTH)
-      sixCharacterStep(startValue);
-    else report(startValue);
-  });
-  useValueChange(value, (next) => {
-    setHeld(next ?? '');
-    sixCharacterStep(next ?? '');
-  });
-  useKeyboardReports(
-    () => report(held.current),
-    () => report(held.current),
-  );
 
   const caption =
     placeHolder === 'pincode' || placeHolder === 'Pincode' ? t('Pincode') : t(placeHolder);
   const mark = requiredOf(required, jsonData) ? ' *' : '';
   return (
-    <FieldBox caption={caption}>
-      <TextInput
-        style={styles.input}
-        value={text}
-        placeholder={`${t(label)}${mark}`}
-        placeholderTextColor="#9E9E9E"
-        keyboardType="number-pad"
-        maxLength={limit}
-        onChangeText={(next) => {
-          setHeld(next);
-          sixCharacterStep(next);
-        }}
-        onSubmitEditing={() => report(held.current)}
-        {...fieldEditingProps({ onEndEditing: () => report(held.current) })}
-      />
-    </FieldBox>
+    <FollowingTextBox
+      value={value}
+      jsonData={jsonData}
+      maxLength={maxLength}
+      caption={caption}
+      placeholder={`${t(label)}${mark}`}
+      keyboardType="number-pad"
+      onStart={(start) => {
+        if (start !== undefined && start.length === PINCODE_LENGTH) sixCharacterStep(start);
+        else report(start);
+      }}
+      onFollow={sixCharacterStep}
+      onSettle={report}
+    />
   );
 }

@@ -1,17 +1,7 @@
-import { useState } from 'react';
-import { TextInput } from 'react-native';
-import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
-import {
-  heldValueOf,
-  useCreationReport,
-  useKeyboardReports,
-  useLatest,
-  useValueChange,
-} from './fieldReports';
+import { FollowingTextBox } from './FollowingTextBox';
 import type { RecordReport, ValueReport } from './types';
-import { useHeldText } from './useHeldText';
-import { FieldBox, requiredOf, styles, reportInStyle } from './textFieldParts';
+import { requiredOf, reportInStyle } from './textFieldParts';
 import type { FieldData } from './textFieldParts';
 
 const PLACE_FIELDS = ['city', 'district', 'state'];
@@ -70,46 +60,23 @@ export function PrefilledTextInput({
   handleData,
 }: PrefilledTextInputProps) {
   const t = useTranslate();
-  const startValue = value ?? heldValueOf(jsonData);
-  const [text, setHeld, held] = useHeldText(() => startValue ?? '');
-  const [limit] = useState(() => maxLength ?? 100);
-  const latest = useLatest({ jsonData, handleData, shouldReturnValue, placeHolder });
-
-  const report = (reported: string | undefined) => {
-    const current = latest.current;
+  const report = (reported: string | undefined) =>
     reportInStyle(
-      current,
-      reported === undefined ? undefined : placeValue(current.jsonData?.name, reported),
+      { jsonData, handleData, shouldReturnValue, placeHolder },
+      reported === undefined ? undefined : placeValue(jsonData?.name, reported),
     );
-  };
-
-  useCreationReport(() => report(startValue));
-  useValueChange(value, (next) => {
-    setHeld(next ?? '');
-    report(next ?? '');
-  });
-  useKeyboardReports(
-    () => report(held.current),
-    () => report(held.current),
-  );
-
   const mark = requiredOf(required, jsonData) ? ' *' : '';
   return (
-    <FieldBox caption={t(placeCaption(placeHolder))}>
-      <TextInput
-        style={styles.input}
-        value={text}
-        placeholder={`${t(placeHolder)}${mark}`}
-        placeholderTextColor="#9E9E9E"
-        editable={isEditable !== false}
-        maxLength={limit}
-        onChangeText={(next) => {
-          setHeld(next);
-          report(next);
-        }}
-        onSubmitEditing={() => report(held.current)}
-        {...fieldEditingProps({ onEndEditing: () => report(held.current) })}
-      />
-    </FieldBox>
+    <FollowingTextBox
+      value={value}
+      jsonData={jsonData}
+      maxLength={maxLength}
+      caption={t(placeCaption(placeHolder))}
+      placeholder={`${t(placeHolder)}${mark}`}
+      editable={isEditable !== false}
+      onStart={report}
+      onFollow={report}
+      onSettle={report}
+    />
   );
 }

@@ -1,21 +1,15 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  DropDownRegistration,
   gifUri,
-  ImageInput,
-  InputDate,
   OtpInput,
   PincodeDropDown,
-  PincodeTextInput,
-  PrefilledTextInput,
   TextInputNumericRectangle,
   TextInputRectangle,
   type FilledFieldRecord,
   type FormFieldRecord,
   type ImageUpload,
 } from '@/components';
-import { TextInputAadhar, TextInputGST, TextInputPan } from '@/features/profile/ui';
 import { useTranslate } from '@/i18n';
 import { cityList } from '../api/placeLookups';
 import { widgetOf } from '../state/registrationForm';
@@ -23,6 +17,7 @@ import type { RegistrationCode } from '../state/useRegistrationCode';
 import type { PincodeLookup } from '../state/usePincodeLookup';
 import { DropDownForDistributor } from './DropDownForDistributor';
 import { EmailTextInput } from './EmailTextInput';
+import { FormField } from './FormField';
 import { palette } from '@/theme';
 
 const greenTick = require('../../../../assets/images/greenTick.png');
@@ -103,78 +98,17 @@ function PhoneRow({ field, report, enteredMobile, code, actionColor }: PhoneRowP
   );
 }
 
-/** One field of the registration form, drawn by its widget. */
+/** One field of the registration form: its own widgets here, the shared ones by `FormField`. */
 export function RegistrationField(props: RegistrationFieldProps) {
   const { field, report, enteredName, mappedUserType, place, marks, upload } = props;
   const t = useTranslate();
   const common = { jsonData: field, handleData: report };
-  switch (widgetOf(field)) {
-    case 'image':
-      return (
-        <ImageInput
-          {...common}
-          data={field.name}
-          label={field.label}
-          action="Select File"
-          upload={upload}
-        />
-      );
-    case 'select':
-      return (
-        <DropDownRegistration
-          {...common}
-          header={field.label}
-          title={field.label}
-          data={field.options}
-        />
-      );
-    case 'date':
-      return <InputDate {...common} data={field.label} />;
-    case 'none':
-      return null;
+  const widget = widgetOf(field);
+  switch (widget) {
     case 'phone':
       return <PhoneRow {...props} />;
-    case 'name':
-      return (
-        <PrefilledTextInput
-          {...common}
-          placeHolder={field.name}
-          value={enteredName}
-          label={field.label}
-        />
-      );
     case 'email':
       return <EmailTextInput {...common} label={field.label} />;
-    case 'aadhar':
-      return (
-        <TextInputAadhar
-          {...common}
-          required={field.required}
-          verified={marks.aadhar}
-          placeHolder={field.name}
-          label={field.label}
-        />
-      );
-    case 'pan':
-      return (
-        <TextInputPan
-          {...common}
-          required={field.required}
-          panVerified={marks.pan}
-          placeHolder={field.name}
-          label={field.label}
-        />
-      );
-    case 'gstin':
-      return (
-        <TextInputGST
-          {...common}
-          required={field.required}
-          gstinVerified={marks.gstin}
-          placeHolder={field.name}
-          label={field.label}
-        />
-      );
     case 'city': {
       const city = place.location?.city;
       return (
@@ -186,28 +120,6 @@ export function RegistrationField(props: RegistrationFieldProps) {
         />
       );
     }
-    case 'pincode':
-      return (
-        <PincodeTextInput
-          {...common}
-          handleFetchPincode={(pincode) => void place.lookUp(pincode)}
-          value={place.fix?.postcode}
-          maxLength={6}
-          placeHolder={field.name}
-          label={field.label}
-        />
-      );
-    case 'state':
-    case 'district':
-      return (
-        <PrefilledTextInput
-          {...common}
-          isEditable={false}
-          value={place.location?.[widgetOf(field) as 'state' | 'district']}
-          placeHolder={field.name}
-          label={field.label}
-        />
-      );
     case 'distributor':
       return mappedUserType ? (
         <DropDownForDistributor
@@ -242,8 +154,29 @@ export function RegistrationField(props: RegistrationFieldProps) {
         />
       );
     }
+    default:
+      return (
+        <FormField
+          field={field}
+          widget={widget}
+          report={report}
+          upload={upload}
+          known={{
+            name: enteredName,
+            pincode: place.fix?.postcode,
+            state: place.location?.state,
+            district: place.location?.district,
+          }}
+          onPincode={(pincode) => void place.lookUp(pincode)}
+          marks={marks}
+          locked={PLACE_PARTS_FOUND}
+        />
+      );
   }
 }
+
+// The state and district come from the pincode lookup.
+const PLACE_PARTS_FOUND = ['state', 'district'] as const;
 
 const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,7 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation';
 import { palette } from '@/theme';
-
-const background = require('../../../../assets/images/DashBack.png');
+import { DashBackdrop } from '../components/DashBackdrop';
 
 function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -13,60 +12,49 @@ export function ConfirmScreen({ navigation, route }: ScreenProps<'ConfirmUser'>)
   const { needsApproval, userType, userId, registrationRequired, icon } = route.params ?? {};
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.fill}
-      imageStyle={styles.cover}
-      resizeMode="cover"
-    >
-      <View style={styles.column}>
-        <View style={styles.disc} testID="confirm-disc">
-          {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
-        </View>
-        <Text allowFontScaling={false} style={styles.title}>
-          Confirm
-        </Text>
-        <Text allowFontScaling={false} style={styles.question}>
-          {"Are you sure, you're selecting \n\n"}
-          <Text style={styles.bold}>{capitalised(userType ?? '')}</Text>?
-        </Text>
-        <View style={styles.row}>
-          <Pressable
-            role="button"
-            style={[styles.button, { backgroundColor: palette.brand }]}
-            onPress={() => navigation.replace('SelectUser')}
-          >
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              Don&apos;t do it!
-            </Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            style={[styles.button, { backgroundColor: palette.dark }]}
-            onPress={() =>
-              navigation.replace('OtpLogin', {
-                needsApproval,
-                userType,
-                userId,
-                registrationRequired,
-              })
-            }
-          >
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              Yes, I am sure!
-            </Text>
-          </Pressable>
-        </View>
+    <DashBackdrop>
+      <View style={styles.disc} testID="confirm-disc">
+        {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
       </View>
-    </ImageBackground>
+      <Text allowFontScaling={false} style={styles.title}>
+        Confirm
+      </Text>
+      <Text allowFontScaling={false} style={styles.question}>
+        {"Are you sure, you're selecting \n\n"}
+        <Text style={styles.bold}>{capitalised(userType ?? '')}</Text>?
+      </Text>
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          style={[styles.button, { backgroundColor: palette.brand }]}
+          onPress={() => navigation.replace('SelectUser')}
+        >
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            Don&apos;t do it!
+          </Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          style={[styles.button, { backgroundColor: palette.dark }]}
+          onPress={() =>
+            navigation.replace('OtpLogin', {
+              needsApproval,
+              userType,
+              userId,
+              registrationRequired,
+            })
+          }
+        >
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            Yes, I am sure!
+          </Text>
+        </Pressable>
+      </View>
+    </DashBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.surfaceDark },
-  // The web draws a background at its own size unless told to fill.
-  cover: { width: '100%', height: '100%' },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   disc: {
     width: 140,
     height: 140,

@@ -1,24 +1,16 @@
 import {
-  DropDownRegistration,
-  ImageInput,
-  InputDate,
   PrefilledTextInput,
   TextInputNumericRectangle,
   type FormFieldRecord,
   type ImageUpload,
   type RecordReport,
 } from '@/components';
+import { FormField, type KnownValues as FormValues } from '@/features/onboarding/ui';
 import { warrantyWidgetOf } from '../state/activation';
 import { TextInputRectangleMandatory } from './TextInputRectangleMandatory';
 
 /** What the form knows already, offered to the fields that show it. */
-export interface KnownValues {
-  name?: string;
-  mobile?: string;
-  city?: string;
-  pincode?: string;
-  state?: string;
-  district?: string;
+export interface KnownValues extends FormValues {
   productName?: string;
   productCode?: string;
 }
@@ -32,46 +24,18 @@ export interface WarrantyFieldProps {
   earliestDay: Date;
 }
 
-/** One field of the warranty form, drawn by its widget. */
+// The mobile is the signed-in partner's own.
+const LOCKED = ['phone'] as const;
+const STARRED = ['select'] as const;
+
+/** One field of the warranty form: its own widgets here, the shared ones by `FormField`. */
 export function WarrantyField({ field, report, known, upload, earliestDay }: WarrantyFieldProps) {
   const common = { jsonData: field, handleData: report };
   const widget = warrantyWidgetOf(field);
   switch (widget) {
-    case 'image':
-      return <ImageInput {...common} data={field.name} action="Select File" upload={upload} />;
-    case 'date':
-      return <InputDate {...common} data={field.label} minDate={earliestDay} />;
-    case 'select':
-      return (
-        <DropDownRegistration
-          {...common}
-          header={field.label}
-          title={field.label}
-          required={field.required}
-          data={field.options}
-        />
-      );
-    case 'none':
-      return null;
     case 'name':
       return (
         <TextInputRectangleMandatory {...common} placeHolder={field.name} value={known.name} />
-      );
-    case 'city':
-    case 'pincode':
-    case 'state':
-    case 'district':
-      return <PrefilledTextInput {...common} placeHolder={field.name} value={known[widget]} />;
-    case 'phone':
-      return (
-        <TextInputNumericRectangle
-          {...common}
-          placeHolder={field.name}
-          label={field.label}
-          maxLength={10}
-          isEditable={false}
-          value={known.mobile}
-        />
       );
     case 'productName':
     case 'productCode':
@@ -87,5 +51,18 @@ export function WarrantyField({ field, report, known, upload, earliestDay }: War
       return <TextInputNumericRectangle {...common} placeHolder={field.name} label={field.label} />;
     case 'text':
       return <PrefilledTextInput {...common} placeHolder={field.name} label={field.label} />;
+    default:
+      return (
+        <FormField
+          field={field}
+          widget={widget}
+          report={report}
+          upload={upload}
+          known={known}
+          locked={LOCKED}
+          starred={STARRED}
+          minDate={earliestDay}
+        />
+      );
   }
 }

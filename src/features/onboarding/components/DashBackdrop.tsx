@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { palette } from '@/theme';
+
+const background = require('../../../../assets/images/DashBack.png');
+
+/** The full-screen dashboard picture with its content centred in a column. */
+export function DashBackdrop({ children }: { children: ReactNode }) {
+  return (
+    <ImageBackground
+      source={background}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
+      <View style={styles.column}>{children}</View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.surfaceDark },
+  // The web draws a background at its own size unless told to fill.
+  cover: { width: '100%', height: '100%' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+});
