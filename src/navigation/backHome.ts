@@ -5,5 +5,5 @@ import { CommonActions } from '@react-navigation/native';
  * Navigation 7's plain `navigate` would put a second home screen on top of the stack.
  */
 export function backHome() {
-  return CommonActions.navigate({ name: 'Dashboard', pop: true });
+  return CommonActions.navigate('Dashboard', undefined, { pop: true });
 }
