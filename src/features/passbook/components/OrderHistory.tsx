@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { recievedOrderApi } from '@/api/recievedOrderApi';
 import { useSignedInRequest } from '@/api/useRequest';
 import { PoppinsText, TopHeader, useKitNavigation } from '@/components';
@@ -9,7 +9,7 @@ import { claimedTotal, offersClaim, receivedTotal, type OrderRow } from '../stat
 import { passbookColors as colors } from '../theme';
 import { useDateFilter } from './DateFilter';
 import { HistoryBand } from './HistoryBand';
-import { HistoryLoading, HistoryNoData } from './HistoryStates';
+import { HistoryList } from './HistoryStates';
 import { ClaimedOrderItem, ReceivedOrderItem } from './OrderListItem';
 
 export const ORDER_BATCH = 10;
@@ -94,26 +94,21 @@ export function OrderHistory({ kind }: { kind: OrderKind }) {
       <TopHeader title={setup.title} />
       <HistoryBand figure={figure} label={setup.label} action={claim} />
       {filter.bar}
-      {loading ? (
-        <HistoryLoading />
-      ) : rows.length === 0 ? (
-        <HistoryNoData />
-      ) : (
-        <FlatList
-          testID="order-list"
-          data={rows}
-          initialNumToRender={ORDER_BATCH}
-          maxToRenderPerBatch={ORDER_BATCH}
-          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-          renderItem={({ item }) =>
-            kind === 'received' ? (
-              <ReceivedOrderItem item={item} onPress={() => open(item)} />
-            ) : (
-              <ClaimedOrderItem item={item} onPress={() => open(item)} />
-            )
-          }
-        />
-      )}
+      <HistoryList
+        testID="order-list"
+        data={rows}
+        loading={loading}
+        initialNumToRender={ORDER_BATCH}
+        maxToRenderPerBatch={ORDER_BATCH}
+        keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+        renderItem={({ item }) =>
+          kind === 'received' ? (
+            <ReceivedOrderItem item={item} onPress={() => open(item)} />
+          ) : (
+            <ClaimedOrderItem item={item} onPress={() => open(item)} />
+          )
+        }
+      />
       {filter.sheet}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
 import { GetForms, type UserPointsRecord } from '@/api/userPointsApi';
 import { PoppinsText, PoppinsTextMedium, useKitNavigation } from '@/components';
@@ -8,12 +8,12 @@ import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { useDateFilter } from '../components/DateFilter';
-import { HistoryNoData } from '../components/HistoryStates';
+import { HistoryHeader } from '../components/HistoryHeader';
+import { HistoryList } from '../components/HistoryStates';
 import { DayHeading, ScanRow } from '../components/ScanRow';
 import { FIRST_LIMIT, groupByDay, nextLimit, scanQuery, shownText } from '../state/scanRows';
 import { passbookColors as colors } from '../theme';
 
-const backArrow = require('../../../../assets/images/backIcon.png');
 const scanPicture = require('../../../../assets/images/balancePoints.png');
 
 export const SCAN_BATCH = 10;
@@ -92,12 +92,7 @@ export function ScannedHistory(_props: ScreenProps<'ScannedHistory'>) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable role="button" aria-label="back" onPress={() => navigation.goBack()}>
-          <Image source={backArrow} style={styles.back} />
-        </Pressable>
-        <PoppinsText content={t('scanned history')} style={styles.title} />
-      </View>
+      <HistoryHeader title="scanned history" />
       <View style={styles.pointsBox} testID="scan-points">
         <View style={styles.balanceRow}>
           <View style={styles.balanceTexts}>
@@ -123,31 +118,25 @@ export function ScannedHistory(_props: ScreenProps<'ScannedHistory'>) {
         </View>
       </View>
       {filter.bar}
-      {items.length === 0 ? (
-        <HistoryNoData />
-      ) : (
-        <FlatList
-          testID="scan-list"
-          data={items}
-          initialNumToRender={SCAN_BATCH}
-          maxToRenderPerBatch={SCAN_BATCH}
-          onEndReachedThreshold={0.2}
-          onEndReached={onEnd}
-          keyExtractor={(item, index) =>
-            item.kind === 'day' ? `day-${item.day}` : `scan-${index}`
-          }
-          renderItem={({ item }) =>
-            item.kind === 'day' ? (
-              <DayHeading day={item.day} />
-            ) : (
-              <ScanRow
-                item={item.entry}
-                onPress={() => navigation.navigate('ScannedDetails', { data: item.entry })}
-              />
-            )
-          }
-        />
-      )}
+      <HistoryList
+        testID="scan-list"
+        data={items}
+        initialNumToRender={SCAN_BATCH}
+        maxToRenderPerBatch={SCAN_BATCH}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEnd}
+        keyExtractor={(item, index) => (item.kind === 'day' ? `day-${item.day}` : `scan-${index}`)}
+        renderItem={({ item }) =>
+          item.kind === 'day' ? (
+            <DayHeading day={item.day} />
+          ) : (
+            <ScanRow
+              item={item.entry}
+              onPress={() => navigation.navigate('ScannedDetails', { data: item.entry })}
+            />
+          )
+        }
+      />
       {filter.sheet}
     </View>
   );
@@ -155,9 +144,6 @@ export function ScannedHistory(_props: ScreenProps<'ScannedHistory'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  back: { width: 22, height: 22 },
-  title: { color: colors.text, fontSize: 18, marginLeft: 12 },
   pointsBox: {
     margin: 12,
     padding: 14,
