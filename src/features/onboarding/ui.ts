@@ -7,3 +7,5 @@ export type {
   KnownValues,
   SharedWidget,
 } from './components/FormField';
+// The dashboard picture behind full-screen steps, which the redemption code step stands on too.
+export { DashBackdrop } from './components/DashBackdrop';

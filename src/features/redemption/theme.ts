@@ -16,7 +16,6 @@ export const redemptionColors = {
   rejected: palette.danger,
   reportButton: palette.report,
   successBadge: palette.successFill,
-  stepBackground: palette.surfaceDark,
   /** In place of the tenant's secondary colour on the catalogue cards. */
   secondaryFallback: fallbacks.highlight,
   card: palette.surface,

@@ -4,8 +4,17 @@ import { palette } from '@/theme';
 
 const background = require('../../../../assets/images/DashBack.png');
 
-/** The full-screen dashboard picture with its content centred in a column. */
-export function DashBackdrop({ children }: { children: ReactNode }) {
+/**
+ * The full-screen dashboard picture. By default its content stands centred in a column;
+ * `centred={false}` hands the whole screen to the content (a header, a scrolling body).
+ */
+export function DashBackdrop({
+  children,
+  centred = true,
+}: {
+  children: ReactNode;
+  centred?: boolean;
+}) {
   return (
     <ImageBackground
       source={background}
@@ -13,7 +22,7 @@ export function DashBackdrop({ children }: { children: ReactNode }) {
       imageStyle={styles.cover}
       resizeMode="cover"
     >
-      <View style={styles.column}>{children}</View>
+      {centred ? <View style={styles.column}>{children}</View> : children}
     </ImageBackground>
   );
 }

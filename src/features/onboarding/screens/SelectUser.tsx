@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppUsersApi } from '@/api/appUsersApi';
 import { outcomeMessage } from '@/api/outcome';
 import { useRequest, type BodyOf } from '@/api/useRequest';
@@ -13,11 +13,10 @@ import { onHardwareBack } from '@/device/backButton';
 import { useTranslate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAppUsers } from '@/store/slices/appusers';
+import { DashBackdrop } from '../components/DashBackdrop';
 import { SelectUserBox } from '../components/SelectUserBox';
 import { readStoredUser, saveUserDetails } from '@/session/signedInState';
 import { palette } from '@/theme';
-
-const background = require('../../../../assets/images/DashBack.png');
 
 /** User types the choice never shows (compared exactly, case included). */
 export const hideUserFromLogin = ['plant'];
@@ -138,12 +137,7 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
   }
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.fill}
-      imageStyle={styles.cover}
-      resizeMode="cover"
-    >
+    <DashBackdrop centred={false}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={config.appIcon} style={styles.logo} resizeMode="contain" />
         <View style={styles.tiles}>
@@ -163,14 +157,12 @@ export function SelectUser({ navigation }: ScreenProps<'SelectUser'>) {
         <PoppinsText content={t('Select User Type')} style={styles.heading} />
       </ScrollView>
       {dialog}
-    </ImageBackground>
+    </DashBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.surfaceDark },
-  // The web draws a background at its own size unless told to fill.
-  cover: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 12 },
   logo: { width: 200, height: 120, tintColor: palette.textInverse },
   tiles: {

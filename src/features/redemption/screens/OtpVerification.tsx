@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRequest } from '@/api/useRequest';
 import {
   ErrorModal,
@@ -13,6 +13,7 @@ import {
 } from '@/components';
 import { hideKeyboard } from '@/device/keyboard';
 import { GetOtpApi, VerifyOtpForNormalUseApi } from '@/features/onboarding';
+import { DashBackdrop } from '@/features/onboarding/ui';
 import { useTranslate } from '@/i18n';
 import { getCurrentLocationSilently } from '@/location/locationService';
 import type { ScreenProps } from '@/navigation';
@@ -21,7 +22,6 @@ import { canSendCode, type LocationParts } from '../state/redemptionBodies';
 import { useRedemptionPost } from '../state/useRedemptionPost';
 import { redemptionColors as colors } from '../theme';
 
-const background = require('../../../../assets/images/DashBack.png');
 const clockIcon = require('../../../../assets/images/clockWhite.png');
 
 export const RESEND_SECONDS = 60;
@@ -123,12 +123,7 @@ export function OtpVerification({ route }: ScreenProps<'OtpVerification'>) {
   };
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.fill}
-      imageStyle={styles.cover}
-      resizeMode="cover"
-    >
+    <DashBackdrop centred={false}>
       <TopHeader title="OTP Verification" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PoppinsTextMedium
@@ -172,14 +167,11 @@ export function OtpVerification({ route }: ScreenProps<'OtpVerification'>) {
           navigateTo="CashbackHistory"
         />
       ) : null}
-    </ImageBackground>
+    </DashBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.stepBackground },
-  // The web draws a background at its own size unless told to fill.
-  cover: { width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 16 },
   prompt: { color: colors.onAction, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   label: { color: colors.onAction, fontSize: 14, marginTop: 10 },
