@@ -1,23 +1,50 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { dialogStyles } from './dialogStyles';
 
 export interface AlertCardProps {
   visible: boolean;
   onRequestClose: () => void;
-  /** The colour of the card's border. */
-  accent: string;
+  /** The colour of the card's border; none: the platform's default. */
+  accent: string | undefined;
   children: ReactNode;
+  /** How the card comes in; alerts slide, a question fades. */
+  animationType?: ModalProps['animationType'];
+  /** Laid over the card's own look (a thinner frame, say). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The bordered card an alert dialog of the kit draws on the dimmed backdrop. */
-export function AlertCard({ visible, onRequestClose, accent, children }: AlertCardProps) {
+export function AlertCard({
+  visible,
+  onRequestClose,
+  accent,
+  children,
+  animationType = 'slide',
+  style,
+  testID,
+}: AlertCardProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType={animationType}
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
       <View style={dialogStyles.backdrop}>
         <View
-          style={[alertStyles.card, { borderColor: accent, width: width * 0.9 }]}
+          testID={testID}
+          style={[alertStyles.card, { borderColor: accent, width: width * 0.9 }, style]}
           role="alertdialog"
         >
           {children}

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AlertCard } from './AlertCard';
 import { useDialogBack } from './useDialogBack';
 import { useTernaryThemeColor } from './useThemeColor';
-import { dialogStyles } from './dialogStyles';
 
 export interface ConfrimationModalProps {
   visible?: boolean;
@@ -28,50 +28,43 @@ export function ConfrimationModal({
   onRightPress,
 }: ConfrimationModalProps) {
   const ternary = useTernaryThemeColor();
-  const { width } = useWindowDimensions();
   const shown = visible === true;
   const back = () => onClose?.();
   useDialogBack(shown, back);
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={back}>
-      <View style={dialogStyles.backdrop}>
-        <View
-          testID="confirmation-card"
-          role="alertdialog"
-          style={[styles.card, { width: width * 0.9, borderColor: ternary || undefined }]}
+    <AlertCard
+      visible={shown}
+      onRequestClose={back}
+      accent={ternary || undefined}
+      animationType="fade"
+      style={styles.frame}
+      testID="confirmation-card"
+    >
+      {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
+      <Text style={styles.title}>{title ?? ''}</Text>
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          onPress={() => onLeftPress?.()}
+          style={[styles.button, styles.left]}
         >
-          {imageSource ? <Image source={imageSource} style={styles.image} /> : null}
-          <Text style={styles.title}>{title ?? ''}</Text>
-          <View style={styles.row}>
-            <Pressable
-              role="button"
-              onPress={() => onLeftPress?.()}
-              style={[styles.button, styles.left]}
-            >
-              <Text style={styles.buttonText}>{leftButtonText ?? ''}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              onPress={() => onRightPress?.()}
-              style={[styles.button, styles.right]}
-            >
-              <Text style={styles.buttonText}>{rightButtonText ?? ''}</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={styles.buttonText}>{leftButtonText ?? ''}</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          onPress={() => onRightPress?.()}
+          style={[styles.button, styles.right]}
+        >
+          <Text style={styles.buttonText}>{rightButtonText ?? ''}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 20,
-    borderWidth: 2,
-    alignItems: 'center',
-    padding: 20,
-  },
+  // A thinner frame than the alerts'.
+  frame: { borderWidth: 2 },
   image: { width: 80, height: 100, resizeMode: 'contain' },
   title: { color: 'black', fontSize: 18, textAlign: 'center', marginVertical: 14 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
