@@ -15,6 +15,7 @@ import { lookUpPostalCode } from '../api/postalLookup';
 import { SIX_DIGITS } from '../api/userAddressApi';
 import { EditProfileField } from '../components/EditProfileField';
 import { PictureSheet } from '../components/PictureSheet';
+import { ProfileTabs } from '../components/ProfileTabs';
 import {
   isAcceptableEmail,
   isEditAddressField,
@@ -27,7 +28,6 @@ import {
 import { backHome } from '@/navigation';
 
 const userFigure = require('../../../../assets/images/userGrey.png');
-const TABS = ['Basic Details', 'Address'] as const;
 const UPDATE_DELAY_MS = 2000;
 const LEAVE_DELAY_MS = 2000;
 
@@ -171,19 +171,7 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
           <Text style={[styles.changeText, { color: ternary }]}>{t('Change Profile Picture')}</Text>
         </Pressable>
       </LinearGradient>
-      <View style={styles.tabs}>
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            role="tab"
-            aria-selected={tab === index}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index ? styles.tabOn : null]}
-          >
-            <Text style={tab === index ? styles.tabTextOn : styles.tabText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <ProfileTabs tab={tab} onTab={setTab} />
       <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {shown.map((field) => (
           <EditProfileField
@@ -233,11 +221,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   changeText: { fontSize: 14 },
-  tabs: { flexDirection: 'row', paddingHorizontal: 10 },
-  tab: { paddingVertical: 10, paddingHorizontal: 16 },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: palette.brandDark },
-  tabText: { color: palette.neutral, fontSize: 15 },
-  tabTextOn: { color: palette.brandDark, fontSize: 15, fontWeight: 'bold' },
   fields: { padding: 12, paddingBottom: 30 },
   update: {
     backgroundColor: palette.brand,

@@ -13,6 +13,7 @@ import { profileApi, type ProfileRecord } from '../api/profileApi';
 import { DeleteModal } from '../components/DeleteModal';
 import { DisplayOnlyTextInput } from '../components/DisplayOnlyTextInput';
 import { ProfileHeader } from '../components/ProfileHeader';
+import { ProfileTabs } from '../components/ProfileTabs';
 import {
   isAccountVerified,
   isAddressRow,
@@ -24,8 +25,6 @@ import {
 } from '../state/profileView';
 
 const userFigure = require('../../../../assets/images/userGrey.png');
-const TABS = ['Basic Details', 'Address'] as const;
-
 /** The signed-in partner's profile on the platform's profile form, in two tabs. */
 export function Profile() {
   const t = useTranslate();
@@ -124,19 +123,7 @@ export function Profile() {
         onEdit={edit}
         onDelete={() => setDeleteOpen(true)}
       />
-      <ScrollView horizontal style={styles.tabs} contentContainerStyle={styles.tabsContent}>
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            role="tab"
-            aria-selected={tab === index}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index ? styles.tabOn : null]}
-          >
-            <Text style={tab === index ? styles.tabTextOn : styles.tabText}>{label}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <ProfileTabs tab={tab} onTab={setTab} scrolls />
       {!form ? (
         <View style={styles.loading}>
           <PlainImage testID="profile-loader" source={{ uri: gifUri }} style={styles.loader} />
@@ -168,12 +155,6 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surface },
-  tabs: { flexGrow: 0 },
-  tabsContent: { paddingHorizontal: 10 },
-  tab: { paddingVertical: 10, paddingHorizontal: 16 },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: palette.brandDark },
-  tabText: { color: palette.neutral, fontSize: 15 },
-  tabTextOn: { color: palette.brandDark, fontSize: 15, fontWeight: 'bold' },
   loading: { alignItems: 'center', marginTop: 30 },
   loader: { width: 60, height: 60 },
   rows: { paddingBottom: 30 },
