@@ -17,9 +17,7 @@ import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fallbacks, palette } from '@/theme';
-import { AadhaarSection } from '../components/AadhaarSection';
-import { GstinSection } from '../components/GstinSection';
-import { PanSection } from '../components/PanSection';
+import { DOCUMENTS, DocumentSection } from '../components/DocumentSection';
 import { SelectKycComp } from '../components/SelectKycComp';
 import { ProceedBox, SectionHeading, VerificationDialogs } from '../components/VerificationParts';
 import {
@@ -37,6 +35,11 @@ const SAMPLES = {
   pan: require('../../../../assets/images/pan.png'),
   aadhar: require('../../../../assets/images/aadhardummy.png'),
   gstin: require('../../../../assets/images/gstindummy.png'),
+};
+const HEADINGS = {
+  pan: 'Kindly Enter Your PAN Details',
+  aadhar: 'Kindly Enter Your Aadhaar Details',
+  gstin: 'Kindly Enter Your GSTIN Details',
 };
 
 const SECTION_OF: Record<string, KycDocument> = { PAN: 'pan', Aadhar: 'aadhar', GSTIN: 'gstin' };
@@ -114,48 +117,20 @@ export function KycVerificationNewScreen({ navigation }: ScreenProps<'KycVerific
         />
       </View>
       <ScrollView style={[styles.area, { maxHeight: height * 0.72 }]}>
-        {shown('pan') ? (
-          <View style={shown('pan')}>
-            <SectionHeading text={t('Kindly Enter Your PAN Details')} image={SAMPLES.pan} />
-            <PanSection
-              color={color}
-              onRefusal={list.showError}
-              onVerified={(verified) => {
-                list.verified.pan(verified);
-                mark('pan');
-              }}
-            />
-          </View>
-        ) : null}
-        {shown('aadhar') ? (
-          <View style={shown('aadhar')}>
-            <SectionHeading text={t('Kindly Enter Your Aadhaar Details')} image={SAMPLES.aadhar} />
-            <AadhaarSection
-              color={color}
-              codeFieldAlways
-              onRefusal={list.showError}
-              onVerified={(verified) => {
-                list.verified.aadhar(verified);
-                mark('aadhar');
-              }}
-            />
-          </View>
-        ) : null}
-        {shown('gstin') ? (
-          <View style={shown('gstin')}>
-            <SectionHeading text={t('Kindly Enter Your GSTIN Details')} image={SAMPLES.gstin} />
-            <GstinSection
-              color={color}
-              businessFrom="top"
-              boxFrom="top"
-              onRefusal={list.showError}
-              onVerified={(verified) => {
-                list.verified.gstin(verified);
-                mark('gstin');
-              }}
-            />
-          </View>
-        ) : null}
+        {DOCUMENTS.map((doc) =>
+          shown(doc) ? (
+            <View key={doc} style={shown(doc)}>
+              <SectionHeading text={t(HEADINGS[doc])} image={SAMPLES[doc]} />
+              <DocumentSection
+                doc={doc}
+                color={color}
+                list={list}
+                onDone={mark}
+                gstinBoxFrom="top"
+              />
+            </View>
+          ) : null,
+        )}
       </ScrollView>
       <ProceedBox color={color} busy={list.busy} onPress={submit} />
       <VerificationDialogs

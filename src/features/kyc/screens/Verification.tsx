@@ -5,9 +5,7 @@ import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme';
-import { AadhaarSection } from '../components/AadhaarSection';
-import { GstinSection } from '../components/GstinSection';
-import { PanSection } from '../components/PanSection';
+import { DocumentSection, DOCUMENTS } from '../components/DocumentSection';
 import { KycProgress, ProceedBox, VerificationDialogs } from '../components/VerificationParts';
 import {
   allVerified,
@@ -68,39 +66,18 @@ export function Verification({ navigation }: ScreenProps<'Verification'>) {
         showGst={done.gstin}
       />
       <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
-        {choice.sections.pan ? (
-          <PanSection
-            color={color}
-            onRefusal={list.showError}
-            onVerified={(verified) => {
-              list.verified.pan(verified);
-              setDone((d) => ({ ...d, pan: true }));
-            }}
-          />
-        ) : null}
-        {choice.sections.aadhar ? (
-          <AadhaarSection
-            color={color}
-            codeFieldAlways
-            onRefusal={list.showError}
-            onVerified={(verified) => {
-              list.verified.aadhar(verified);
-              setDone((d) => ({ ...d, aadhar: true }));
-            }}
-          />
-        ) : null}
-        {choice.sections.gstin ? (
-          <GstinSection
-            color={color}
-            businessFrom="top"
-            boxFrom="data"
-            onRefusal={list.showError}
-            onVerified={(verified) => {
-              list.verified.gstin(verified);
-              setDone((d) => ({ ...d, gstin: true }));
-            }}
-          />
-        ) : null}
+        {DOCUMENTS.map((doc) =>
+          choice.sections[doc] ? (
+            <DocumentSection
+              key={doc}
+              doc={doc}
+              color={color}
+              list={list}
+              onDone={(passed) => setDone((d) => ({ ...d, [passed]: true }))}
+              gstinBoxFrom="data"
+            />
+          ) : null,
+        )}
         <ProceedBox color={color} busy={list.busy} onPress={submit} />
       </ScrollView>
       <VerificationDialogs
