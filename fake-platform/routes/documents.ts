@@ -1,14 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
-
-// Addresses in the fixtures are written as "/files/..." and answered under the platform's own
-// origin, so that covers and documents load from wherever the fake platform listens.
-function withOrigin(value: string, request: FastifyRequest): string {
-  const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-  return value.startsWith('/files/') ? origin + value : value;
-}
+import { originOf, withOrigin } from '../origin';
 
 /** The e-catalogue and the product category tree of the tenant. */
 export const documentRoutes: RouteModule = (app, { state }) => {
@@ -23,8 +16,8 @@ export const documentRoutes: RouteModule = (app, { state }) => {
       const entries = state.data.eCatalogue.slice(offset, offset + (limit >= 0 ? limit : 10));
       const data = entries.map((entry) => ({
         ...entry,
-        image: withOrigin(entry.image, request),
-        files: entry.files.map((file) => withOrigin(file, request)),
+        image: withOrigin(entry.image, originOf(request)),
+        files: withOrigin(entry.files, originOf(request)),
       }));
       return ok({ count: state.data.eCatalogue.length, data });
     },

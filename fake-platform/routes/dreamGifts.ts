@@ -1,19 +1,9 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
+import { originOf, withOrigin } from '../origin';
 
 type Body = Record<string, unknown> | undefined;
-
-const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-
-const withOrigin = (images: unknown, origin: string) =>
-  Array.isArray(images)
-    ? images.map((image) =>
-        typeof image === 'string' && image.startsWith('/files/') ? origin + image : image,
-      )
-    : images;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,7 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { requireSession } from '../guards';
+import { originOf } from '../origin';
 
 import type { StoredFile } from '../records';
 
@@ -27,10 +27,6 @@ export function multipartPart(
     return { type, bytes: Buffer.from(contents, 'latin1') };
   }
   return undefined;
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
 // The single-file upload: a signed-in user sends one picture as the part "image" and gets back

@@ -1,29 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
+import { originOf, withOrigin } from '../origin';
 
 const MEDIA = join(__dirname, '..', 'fixtures', 'media');
-
-const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-
-// Seed addresses of the fake's own files and outside stand-ins are written from "/" and
-// answered under the platform's own origin; other addresses stay as they are.
-function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    return (/^\/(files|outside)\//.test(value) ? origin + value : value) as T;
-  }
-  if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, origin)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, withOrigin(entry, origin)]),
-    ) as T;
-  }
-  return value;
-}
+// The fake's own files and the outside stand-ins.
+const OWN = /^\/(files|outside)\//;
 
 const watchPage = (what: string) =>
   `<html><head><title>Video</title></head><body><h1>Video</h1><p>${what}</p></body></html>`;
@@ -35,7 +19,7 @@ export const mediaRoutes: RouteModule = (app, { state }) => {
   app.get('/api/tenant/appGallery', async (request, reply) => {
     if (!requireSlug(request, reply)) return reply;
     if (!requireSession(state, request, reply)) return reply;
-    return ok(withOrigin(seed().gallery, originOf(request)));
+    return ok(withOrigin(seed().gallery, originOf(request), OWN));
   });
 
   app.get<{ Querystring: { type?: string } }>('/api/tenant/appVideo', async (request, reply) => {
@@ -44,7 +28,7 @@ export const mediaRoutes: RouteModule = (app, { state }) => {
     const { type } = request.query;
     const videos =
       type === undefined ? seed().videos : seed().videos.filter((v) => v.type === type);
-    return ok(withOrigin(videos, originOf(request)));
+    return ok(withOrigin(videos, originOf(request), OWN));
   });
 
   app.get<{ Querystring: { limit?: string; offset?: string } }>(
@@ -55,7 +39,7 @@ export const mediaRoutes: RouteModule = (app, { state }) => {
       const all = seed().installationVideos;
       const offset = Number.parseInt(request.query.offset ?? '0', 10) || 0;
       const limit = Number.parseInt(request.query.limit ?? '10', 10) || 10;
-      const data = withOrigin(all.slice(offset, offset + limit), originOf(request));
+      const data = withOrigin(all.slice(offset, offset + limit), originOf(request), OWN);
       return ok({ data, count: all.length });
     },
   );

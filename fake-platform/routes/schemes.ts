@@ -1,24 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { ok } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
-
-// Addresses written as "/files/..." are answered under the platform's own origin.
-function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    return (value.startsWith('/files/') ? origin + value : value) as T;
-  }
-  if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, origin)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, withOrigin(entry, origin)]),
-    ) as T;
-  }
-  return value;
-}
-
-const originOf = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+import { originOf, withOrigin } from '../origin';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

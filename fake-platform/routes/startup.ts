@@ -1,29 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok, refusal } from '../envelope';
 import { requireSession, requireSlug, TENANT_SLUG } from '../guards';
+import { originOf, withOrigin } from '../origin';
 import { documentTitle, pdfDocument, sendSlowly } from '../pdf';
-
-// Addresses in the fixtures are written as "/files/..." and answered under the platform's own
-// origin, so that images and documents load from wherever the fake platform listens.
-function withOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    return (value.startsWith('/files/') ? origin + value : value) as T;
-  }
-  if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, origin)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, entry]) => [key, withOrigin(entry, origin)]),
-    ) as T;
-  }
-  return value;
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
 
 function segments(version: string): number[] {
   return version.split('.').map((part) => Number.parseInt(part, 10) || 0);

@@ -1,18 +1,12 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { fail, ok, refusal } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
+import { originOf, withOrigin } from '../origin';
 
 type Body = Record<string, unknown> | undefined;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const today = () => new Date().toISOString().slice(0, 10);
-
-// Seed addresses are written "/files/..." and answered under the platform's own origin.
-function withOrigin(value: unknown, request: FastifyRequest): unknown {
-  if (typeof value !== 'string' || !value.startsWith('/files/')) return value;
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}${value}`;
-}
 
 /**
  * Warranty activation of a scanned code, the user's warranty list and warranty claims. An
@@ -60,9 +54,9 @@ export const warrantyRoutes: RouteModule = (app, { state }) => {
     if (!session) return reply;
     const list = warrantiesOf(session.userId).map((warranty) => ({
       ...warranty,
-      warranty_pdf: withOrigin(warranty.warranty_pdf, request),
+      warranty_pdf: withOrigin(warranty.warranty_pdf, originOf(request)),
       product_images: Array.isArray(warranty.product_images)
-        ? warranty.product_images.map((image) => withOrigin(image, request))
+        ? withOrigin(warranty.product_images, originOf(request))
         : warranty.product_images,
     }));
     return ok(list);
