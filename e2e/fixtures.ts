@@ -104,15 +104,31 @@ export async function seedSignedIn(
   );
 }
 
-/** Signs the demo partner in by the stored state and opens "Dashboard", its campaign closed. */
-export async function openSignedInHome(h: Harness): Promise<void> {
-  await seedSignedIn(h, issuePartnerToken(h));
-  await h.openApp('/');
-  await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-  await dismissAlerts(h.page);
+/** Closes the campaign that pops up over the home screen. */
+export async function closeCampaign(h: Harness): Promise<void> {
   const campaign = h.page.getByRole('dialog', { name: 'campaign' });
   await campaign.getByLabel('close').click();
   await campaign.waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs a partner (the demo partner unless another is given) in by the stored state and opens
+ * "Dashboard", its campaign closed.
+ */
+export async function openSignedInHome(
+  h: Harness,
+  partner: Record<string, unknown> = PARTNER,
+): Promise<void> {
+  const token = issueToken(h.control.state, Number(partner.id));
+  await seedStorage(
+    h,
+    { loginData: partner },
+    { [TOKEN_ENTRY]: { username: token, password: 'velmora-credential' } },
+  );
+  await h.openApp('/');
+  await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
+  await dismissAlerts(h.page);
+  await closeCampaign(h);
 }
 
 /** Opens an entry of the drawer by its name. */

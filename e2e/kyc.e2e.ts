@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { issueToken } from '../fake-platform/state';
-import { dismissAlerts, seedStorage, TOKEN_ENTRY, useHarness } from './fixtures';
+import { openSignedInHome, useHarness } from './fixtures';
 import { resetStack } from './openRoute';
 
 // Seed partners: a retailer with only the GSTIN done and no payout account, and a dealer who
@@ -29,18 +28,7 @@ describe('KYC in the browser', { timeout: 240_000 }, () => {
 
   /** The partner signed in on the home screen, its status loaded and its pop-ups closed. */
   async function openHome(partner = MEERA) {
-    const token = issueToken(h.control.state, partner.id);
-    await seedStorage(
-      h,
-      { loginData: partner },
-      { [TOKEN_ENTRY]: { username: token, password: 'velmora-credential' } },
-    );
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
+    await openSignedInHome(h, partner);
   }
 
   async function openHub() {

@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import {
+  closeCampaign,
+  dismissAlerts,
+  issuePartnerToken,
+  seedSignedIn,
+  useHarness,
+} from './fixtures';
 import { resetStack } from './openRoute';
 
 const MASTER = '/api/tenant/heirarchy/master';
@@ -58,9 +64,7 @@ describe(
 
     it('works out points row by row from the home tile, sharing the hierarchy answers', async () => {
       await openSignedIn();
-      const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-      await campaign.getByLabel('close').click();
-      await campaign.waitFor({ state: 'detached' });
+      await closeCampaign(h);
       h.control.clearRequests();
       await h.page.getByText('Points Calculator', { exact: true }).click();
 

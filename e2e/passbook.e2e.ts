@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { issueToken } from '../fake-platform/state';
-import { dismissAlerts, PARTNER, seedStorage, TOKEN_ENTRY, useHarness } from './fixtures';
+import { openSignedInHome, PARTNER, useHarness } from './fixtures';
 import { resetStack, watchReactRoots } from './openRoute';
 
 const ORDERS = '/api/tenant/orders/ordersByType';
@@ -27,18 +26,7 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
 
   /** The partner signed in on the home screen, its pop-ups closed. */
   async function openHome(partner: Record<string, unknown> = PARTNER) {
-    const token = issueToken(h.control.state, Number(partner.id));
-    await seedStorage(
-      h,
-      { loginData: partner },
-      { [TOKEN_ENTRY]: { username: token, password: 'velmora-credential' } },
-    );
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
+    await openSignedInHome(h, partner);
   }
 
   // Reset to the screen alone: a "Dashboard" made anew would show its campaign again.

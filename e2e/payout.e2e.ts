@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import { openSignedInHome, useHarness } from './fixtures';
 
 const ADD = '/api/app/bankDetail/add';
 const LIST = '/api/app/bankDetail/101';
@@ -10,13 +10,7 @@ describe('payout accounts in the browser', { timeout: 240_000 }, () => {
 
   /** The demo partner on the home screen, then "Bank Details" from its menu. */
   async function openAccounts() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
+    await openSignedInHome(h);
     await h.page.getByTestId('dashboard').getByText('Bank Details', { exact: true }).click();
     await h.waitForText('Bank/UPI Details');
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blankVideo, cameraFile, qrPng, qrVideo, showOnCamera } from './codeVideos';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import { closeCampaign, openSignedInHome, useHarness } from './fixtures';
 
 const VALIDATE = '/api/quillon/scans/takeReturn';
 const SUBMIT = '/api/quillon/inventory/takeReturn';
@@ -17,17 +17,7 @@ describe('goods return in the browser', { timeout: 240_000 }, () => {
 
   /** The demo partner signed in, on the home screen with its campaign closed. */
   async function openHome() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    await closeCampaign();
-  }
-
-  async function closeCampaign() {
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
+    await openSignedInHome(h);
   }
 
   async function openScanner() {
@@ -60,7 +50,7 @@ describe('goods return in the browser', { timeout: 240_000 }, () => {
     // The scanner is replaced by a new home screen, over the one it was opened from.
     await h.page.getByTestId('scan-return').waitFor({ state: 'detached', timeout: 10_000 });
     await h.page.getByTestId('dashboard').last().waitFor({ state: 'visible' });
-    await closeCampaign();
+    await closeCampaign(h);
 
     await h.page.getByText('Return List', { exact: true }).last().click();
     await h.waitForText('Ref ID: RET-0801');

@@ -1,14 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { issueToken } from '../fake-platform/state';
-import {
-  dismissAlerts,
-  openFromDrawer,
-  openSignedInHome,
-  seedStorage,
-  TOKEN_ENTRY,
-  useHarness,
-} from './fixtures';
+import { openFromDrawer, openSignedInHome, useHarness } from './fixtures';
 import { resetStack } from './openRoute';
 
 const ADD_DREAM_GIFT = '/api/app/dreamGifts/add';
@@ -37,19 +29,7 @@ describe('rewards, schemes and the dream gift in the browser', { timeout: 240_00
 
   /** The carpenter signed in on the home screen; without a partner, the demo partner. */
   async function openHome(partner?: typeof CARPENTER) {
-    if (!partner) return openSignedInHome(h);
-    const token = issueToken(h.control.state, partner.id);
-    await seedStorage(
-      h,
-      { loginData: partner },
-      { [TOKEN_ENTRY]: { username: token, password: 'velmora-credential' } },
-    );
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
+    await openSignedInHome(h, partner);
   }
 
   const fromDrawer = (entry: string) => openFromDrawer(h, entry);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { issueToken } from '../fake-platform/state';
 import { blankVideo, cameraFile, qrVideo, showOnCamera } from './codeVideos';
-import { dismissAlerts, seedStorage, TOKEN_ENTRY, useHarness } from './fixtures';
+import { openSignedInHome, useHarness } from './fixtures';
 
 const POINTS = '/api/bulkScan/points-on-product';
 const COUPON = '/api/app/couponRedemption/category/';
@@ -52,18 +51,7 @@ describe('scan reward steps in the browser', { timeout: 240_000 }, () => {
 
   /** The partner signed in, from the home menu through both gates to the scanner. */
   async function openScanner(partner: Partner) {
-    const token = issueToken(h.control.state, partner.id);
-    await seedStorage(
-      h,
-      { loginData: partner },
-      { [TOKEN_ENTRY]: { username: token, password: 'velmora-credential' } },
-    );
-    await h.openApp('/');
-    await dashboard().waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
+    await openSignedInHome(h, partner);
     await h.page.getByText('Scan QR Code').last().click();
     await h.waitForText('Scan Product QR Code', { timeout: 15_000 });
     await h.page.locator('video').waitFor({ state: 'attached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blankVideo, cameraFile, qrPng, qrVideo, showOnCamera } from './codeVideos';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import { openSignedInHome, useHarness } from './fixtures';
 
 const VERIFY = '/api/tenant/qr/verify';
 const BATCH = '/api/bulkScan/';
@@ -46,13 +46,7 @@ describe('product-code scanner in the browser', { timeout: 240_000 }, () => {
 
   /** The demo partner from the home menu through both gates to the scanner. */
   async function openScanner() {
-    await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
-    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
-    await dismissAlerts(h.page);
-    const campaign = h.page.getByRole('dialog', { name: 'campaign' });
-    await campaign.getByLabel('close').click();
-    await campaign.waitFor({ state: 'detached' });
+    await openSignedInHome(h);
     // The drawer, closed beside the screen, lists the same entry first.
     await h.page.getByText('Scan QR Code').last().click();
     await h.waitForText('Scan Product QR Code', { timeout: 15_000 });
