@@ -1,8 +1,5 @@
 import * as Crypto from 'expo-crypto';
-
-function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+import { toHex } from './hex';
 
 /** `count` bytes from the platform's secure random source, as lower-case hex. */
 export function randomHex(count: number): string {

@@ -1,8 +1,6 @@
-// The browser's Web Crypto, without expo-crypto's web layer around the same two calls.
+import { toHex } from './hex';
 
-function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+// The browser's Web Crypto, without expo-crypto's web layer around the same two calls.
 
 /** `count` bytes from the browser's secure random source, as lower-case hex. */
 export function randomHex(count: number): string {
