@@ -105,9 +105,25 @@ const FETCH_MEMBER = {
   selector: "MemberExpression[property.name='fetch']",
   message: 'Requests go through src/api.',
 };
+// A plain navigate, replace or reset to "Dashboard" stacks a second home screen over the one
+// below: go home through backHome / the kit's navigation (src/navigation), which pops back to it.
+const HOME_MESSAGE =
+  'Go home with backHome() or the kit navigation: this stacks a second "Dashboard".';
+const HOME_CALLS = [
+  "CallExpression[callee.property.name=/^(navigate|replace|push|popTo)$/] > Literal[value='Dashboard']",
+  "CallExpression[callee.name=/^(navigate|replace|push|resetTo|replaceIfKnown)$/] > Literal[value='Dashboard']",
+  "CallExpression[callee.property.name='reset'] Literal[value='Dashboard']",
+].map((selector) => ({ selector, message: HOME_MESSAGE }));
+// The sign-in and registration hand-overs start a fresh stack with the home screen.
+const FRESH_STACK = [
+  'src/app/startup/useStartup.ts',
+  'src/features/onboarding/screens/VerifyOtp.tsx',
+  'src/features/onboarding/screens/RegisterSuccess.tsx',
+  'src/features/onboarding/screens/MpinSetupScreen.tsx',
+];
 const NO_FETCH = {
   'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through src/api.' }],
-  'no-restricted-syntax': ['error', NO_EXPORT_ALL, FETCH_MEMBER],
+  'no-restricted-syntax': ['error', NO_EXPORT_ALL, FETCH_MEMBER, ...HOME_CALLS],
 };
 // Screens take colours from the theme (src/theme): no hex, rgb() or named colour of their own.
 const COLOUR_MESSAGE = "Use a token of '@/theme' (palette, useTheme()) instead of a colour.";
@@ -180,6 +196,22 @@ const layerRules = () => [
   {
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        NO_EXPORT_ALL,
+        FETCH_MEMBER,
+        ...COLOUR_LITERALS,
+        ...HOME_CALLS,
+      ],
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_EXPORT_ALL, FETCH_MEMBER] },
+  },
+  {
+    files: FRESH_STACK,
     rules: {
       'no-restricted-syntax': ['error', NO_EXPORT_ALL, FETCH_MEMBER, ...COLOUR_LITERALS],
     },

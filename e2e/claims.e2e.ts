@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import { DEMO_POSITION } from './harness';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import {
+  dismissAlerts,
+  expectOneHome,
+  issuePartnerToken,
+  seedSignedIn,
+  useHarness,
+} from './fixtures';
 import { resetStack } from './openRoute';
 
 const SAVE = '/api/tenant/orders/saveAppOrder';
@@ -93,6 +99,7 @@ describe('point claims in the browser', { timeout: 240_000 }, () => {
     await text('Ravi Menon').waitFor();
     await button('Done').click();
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible' });
+    await expectOneHome(h);
     assert.deepEqual(h.pageErrors, []);
   });
 

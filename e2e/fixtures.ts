@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import type { Page } from 'playwright-core';
 import { issueToken } from '../fake-platform/state';
 import { startHarness, type Harness, type HarnessOptions } from './harness';
-import { watchReactRoots } from './openRoute';
+import { rootStackNames, watchReactRoots } from './openRoute';
 
 /** The seed's demo partner, as "loginData" holds it. */
 export const PARTNER = {
@@ -135,4 +136,20 @@ export async function openSignedInHome(
 export async function openFromDrawer(h: Harness, entry: string): Promise<void> {
   await h.page.getByLabel('Menu').first().click();
   await h.page.getByTestId('custom-drawer').getByText(entry, { exact: true }).click();
+}
+
+/**
+ * Waits for the home screen to be on top and asserts it is the only one in the stack: a road
+ * that opened a second "Dashboard" leaves the finished form under it, one back press away.
+ * Needs `watchReactRoots`.
+ */
+export async function expectOneHome(h: Harness, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let names = await rootStackNames(h.page);
+  while (names.at(-1) !== 'Dashboard' && Date.now() < until) {
+    await h.page.waitForTimeout(100);
+    names = await rootStackNames(h.page);
+  }
+  assert.equal(names.at(-1), 'Dashboard', `on top: ${names.join(' > ')}`);
+  assert.equal(names.filter((name) => name === 'Dashboard').length, 1, names.join(' > '));
 }

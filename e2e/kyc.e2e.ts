@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { openSignedInHome, useHarness } from './fixtures';
+import { expectOneHome, openSignedInHome, useHarness } from './fixtures';
 import { resetStack } from './openRoute';
 
 // Seed partners: a retailer with only the GSTIN done and no payout account, and a dealer who
@@ -128,6 +128,7 @@ describe('KYC in the browser', { timeout: 240_000 }, () => {
     assert.equal(sent(`/api/app/kycStatus/${MEERA.id}`, 'PUT').length, 1);
     await button('Okay').click();
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 15_000 });
+    await expectOneHome(h);
   });
 
   it('"KycVerificationNewScreen": tabs turn green, and "Proceed" sends once both are verified', async () => {

@@ -86,3 +86,34 @@ export async function dispatchToStore(
     { polling: 100 },
   );
 }
+
+/** The names of the app's root stack, bottom first, read through the navigation of a screen. */
+export async function rootStackNames(page: Page): Promise<string[]> {
+  const handle = await page.waitForFunction(
+    () => {
+      type Navigation = { getParent(): Navigation | undefined; getState(): any };
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: any };
+      const roots = (window as any).__e2eReactRoots as Set<{ current: Fiber }> | undefined;
+      for (const root of roots ?? []) {
+        const stack: Fiber[] = [root.current];
+        while (stack.length > 0) {
+          const fiber = stack.pop()!;
+          const props = fiber.memoizedProps;
+          if (props?.route && typeof props?.navigation?.getParent === 'function') {
+            let navigation: Navigation = props.navigation;
+            for (let up = navigation.getParent(); up; up = up.getParent()) navigation = up;
+            return (navigation.getState()?.routes ?? []).map(
+              (route: { name: string }) => route.name,
+            );
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+      }
+      return false;
+    },
+    undefined,
+    { polling: 100 },
+  );
+  return (await handle.jsonValue()) as string[];
+}

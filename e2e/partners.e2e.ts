@@ -8,6 +8,7 @@ import {
   seedStorage,
   TOKEN_ENTRY,
   useHarness,
+  expectOneHome,
   openFromDrawer,
 } from './fixtures';
 import { resetStack } from './openRoute';
@@ -189,6 +190,7 @@ describe('the partner network in the browser', { timeout: 300_000 }, () => {
     assert.equal(rows[0].mapped_user_type_id, 5);
     await h.page.getByRole('button', { name: 'Okay' }).click();
     await h.page.getByTestId('dashboard').waitFor();
+    await expectOneHome(h);
   });
 
   it('"Refer and Earn" shares the code once per press, keeps its rules open on back, shows "My Bonus"', async () => {

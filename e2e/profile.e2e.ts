@@ -9,6 +9,7 @@ import {
   seedStorage,
   TOKEN_ENTRY,
   useHarness,
+  expectOneHome,
 } from './fixtures';
 import { resetStack, type RouteEntry } from './openRoute';
 
@@ -142,6 +143,7 @@ describe('profile and address book in the browser', { timeout: 240_000 }, () => 
     assert.equal(body.city, 'Bengaluru HQ');
     await h.waitForText('Profile Updated Successfully');
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 10_000 });
+    await expectOneHome(h);
   });
 
   it('shows the errors of the pincode and of a refused update', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { blankVideo, cameraFile, qrPng, qrVideo, showOnCamera } from './codeVideos';
-import { closeCampaign, openSignedInHome, useHarness } from './fixtures';
+import { expectOneHome, openSignedInHome, useHarness } from './fixtures';
 
 const VALIDATE = '/api/quillon/scans/takeReturn';
 const SUBMIT = '/api/quillon/inventory/takeReturn';
@@ -11,7 +11,7 @@ const camera = cameraFile();
 const blank = blankVideo();
 
 describe('goods return in the browser', { timeout: 240_000 }, () => {
-  const h = useHarness({ harness: { fakeCameraVideo: camera } });
+  const h = useHarness({ watchReactRoots: true, harness: { fakeCameraVideo: camera } });
 
   beforeEach(() => showOnCamera(camera, blank));
 
@@ -47,10 +47,9 @@ describe('goods return in the browser', { timeout: 240_000 }, () => {
       [{ qrs: ['r-3001'], remarks: 'added through app' }],
     );
     await dialog().getByText('Okay').click();
-    // The scanner is replaced by a new home screen, over the one it was opened from.
+    // Back to the home screen the scanner was opened from; the scanner is gone.
     await h.page.getByTestId('scan-return').waitFor({ state: 'detached', timeout: 10_000 });
-    await h.page.getByTestId('dashboard').last().waitFor({ state: 'visible' });
-    await closeCampaign(h);
+    await expectOneHome(h);
 
     await h.page.getByText('Return List', { exact: true }).last().click();
     await h.waitForText('Ref ID: RET-0801');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { PARTNER, useHarness, openSignedInHome } from './fixtures';
+import { PARTNER, expectOneHome, useHarness, openSignedInHome } from './fixtures';
 import { resetStack } from './openRoute';
 
 const FAQS = '/api/tenant/faqs';
@@ -120,8 +120,9 @@ describe('help and support in the browser', { timeout: 240_000 }, () => {
       type: 'Scan problem',
     });
     await h.page.getByText('Okay').click();
-    // "Okay" replaces the form with a new home screen.
-    await h.page.getByTestId('dashboard').last().waitFor({ state: 'visible' });
+    // "Okay" goes back to the home screen the form was opened from.
+    await expectOneHome(h);
+    await h.page.getByTestId('dashboard').waitFor({ state: 'visible' });
     assert.deepEqual(h.pageErrors, []);
   });
 

@@ -17,7 +17,7 @@ export interface ErrorModalProps {
   /** Shown as given; a fixed text stands in when it is empty. */
   message?: string | null;
   modalClose?: () => void;
-  /** Opened on closing: replace on Android, navigate on iOS. */
+  /** Opened on closing (replace on Android, navigate on iOS); gone back to when in the stack. */
   navigateTo?: string;
   params?: object;
   /** Adds "Report", which opens the issue report with `productData`. */

@@ -16,7 +16,7 @@ export interface MessageModalProps {
   /** Shown as given. */
   message?: string | null;
   modalClose?: () => void;
-  /** Opened on closing: replace on Android, navigate on iOS. */
+  /** Opened on closing (replace on Android, navigate on iOS); gone back to when in the stack. */
   navigateTo?: string;
   params?: object;
 }

@@ -12,7 +12,10 @@ export interface ModalWithBorderProps {
   /** The content, created with no properties; it carries its own texts and buttons. */
   comp?: ComponentType | null;
   modalClose?: () => void;
-  /** Opened by navigate, without parameters, after a close by the back button. */
+  /**
+   * Opened on top, without parameters, after a close by the back button; gone back to when it is
+   * in the stack already.
+   */
   navigateTo?: string;
   /** false: the content sits bare, without frame or card. */
   border?: boolean;
@@ -38,7 +41,7 @@ export function ModalWithBorder({
   const back = () => {
     setShown(false);
     modalClose?.();
-    if (navigateTo) navigation.navigate(navigateTo);
+    if (navigateTo) navigation.leadTo(navigateTo, undefined, 'push');
   };
   useDialogBack(shown, back);
 

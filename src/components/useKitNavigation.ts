@@ -5,14 +5,21 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { backHome } from '@/navigation/backHome';
+import { backHome, leadTo } from '@/navigation/backHome';
 import { navigationRef } from '@/navigation/navigationRef';
 import { rootOf, treeHolds } from '@/navigation/navigatorTree';
 import { platformBranch } from '@/device/platform';
 
 export interface KitNavigation {
+  /** Opens a route on top; "Dashboard" is the one already in the stack. */
   navigate: (route: string, params?: object) => void;
+  /** Replaces the current screen; "Dashboard" is the one already in the stack. */
   replace: (route: string, params?: object) => void;
+  /**
+   * Opens the route a finished screen leads to: back to it when it is in the stack, else pushed
+   * or in place of the current screen.
+   */
+  leadTo: (route: string, params: object | undefined, opening: 'push' | 'replace') => void;
   goBack: () => void;
   /** Back to "Dashboard", the one already in the stack when there is one. */
   home: () => void;
@@ -34,18 +41,24 @@ export function useKitNavigation(): KitNavigation {
       if (screen) screen.dispatch(action);
       else if (navigationRef.isReady()) navigationRef.dispatch(action);
     };
+    const home = () => {
+      if (known('Dashboard')) dispatchTo(backHome());
+    };
     return {
       navigate: (route, params) => {
-        if (!known(route)) return;
-        if (screen) screen.navigate(route, params);
+        if (route === 'Dashboard') home();
+        else if (!known(route)) return;
+        else if (screen) screen.navigate(route, params);
         else (navigationRef.navigate as (r: string, p?: object) => void)(route, params);
       },
       replace: (route, params) => {
-        if (known(route)) dispatchTo(StackActions.replace(route, params));
+        if (route === 'Dashboard') home();
+        else if (known(route)) dispatchTo(StackActions.replace(route, params));
       },
-      home: () => {
-        if (known('Dashboard')) dispatchTo(backHome());
+      leadTo: (route, params, opening) => {
+        if (known(route)) dispatchTo(leadTo(route, params, opening));
       },
+      home,
       goBack: () => {
         if (screen) {
           if (screen.canGoBack()) screen.goBack();
@@ -56,8 +69,9 @@ export function useKitNavigation(): KitNavigation {
 }
 
 /**
- * Opens the route a dialog names when it closes: replacing the current screen on Android,
- * on top of it on iOS.
+ * Opens the route a dialog names when it closes: in place of the current screen on Android and
+ * the web, on top of it on iOS; a route already in the stack is gone back to instead, so no
+ * second copy of it (or of the home screen) is stacked over the finished screen.
  */
 export function openDialogTarget(
   navigation: KitNavigation,
@@ -65,6 +79,5 @@ export function openDialogTarget(
   params?: object,
 ): void {
   if (!navigateTo) return;
-  if (platformBranch() === 'ios') navigation.navigate(navigateTo, params);
-  else navigation.replace(navigateTo, params);
+  navigation.leadTo(navigateTo, params, platformBranch() === 'ios' ? 'push' : 'replace');
 }

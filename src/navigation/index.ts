@@ -59,7 +59,7 @@ export type {
 export type { ScanningParamList, WorkflowStepParams } from './params/scanning';
 export type { PdfComponentParams, ReportedCodeParam, SupportParamList } from './params/support';
 export type { ActivateWarrantyParams, WarrantyParam, WarrantyParamList } from './params/warranty';
-export { backHome } from './backHome';
+export { HOME_SCREEN, backHome, leadTo } from './backHome';
 export { navigationRef } from './navigationRef';
 export { canOpen, finalRoute, hasRoute } from './routeExists';
 

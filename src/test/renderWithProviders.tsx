@@ -18,6 +18,13 @@ export interface RenderOptions {
   preloadedState?: Partial<RootState>;
   /** Further routes beside the first, so navigation from the screen under test can land. */
   screens?: ScreenEntry[];
+  /** Routes already in the stack below the first (e.g. the home screen it was opened from). */
+  below?: ScreenEntry[];
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function stackNames(root: Root): string[] {
+  return root.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 const Stack = createNativeStackNavigator();
@@ -32,12 +39,22 @@ type Root = ReturnType<typeof createNavigationContainerRef>;
 /** Renders a screen inside a real store and a real navigation stack. */
 export function renderScreen(first: ScreenEntry, options: RenderOptions = {}) {
   const store = options.store ?? makeStore(options.preloadedState);
-  const screens = [first, ...(options.screens ?? [])];
+  const below = options.below ?? [];
+  const screens = [...below, first, ...(options.screens ?? [])];
   const root = createNavigationContainerRef();
+  const initialState = below.length
+    ? {
+        index: below.length,
+        routes: [...below, first].map(({ name, initialParams }) => ({
+          name,
+          params: initialParams,
+        })),
+      }
+    : undefined;
   const view = render(
     <Provider store={store}>
       <UnauthorizedSignOut store={store} root={root} />
-      <NavigationContainer ref={root}>
+      <NavigationContainer ref={root} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first.name}>
           {screens.map((screen) => (
             <Stack.Screen
@@ -51,7 +68,7 @@ export function renderScreen(first: ScreenEntry, options: RenderOptions = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  return { ...view, store };
+  return { ...view, store, root };
 }
 
 /** Renders any element inside a real store (no navigation). */

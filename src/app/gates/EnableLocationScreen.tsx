@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '@/navigation';
+import { backHome, hasRoute, type ScreenProps } from '@/navigation';
 import type { LocationRecord } from '@/location/geocoding';
 import { ButtonProceed, PoppinsText, PoppinsTextMedium } from '@/components';
 import { showAlert } from '@/device/alert';
@@ -15,7 +15,7 @@ import {
   setLocationPermissionStatus,
 } from '@/store/slices/userLocation';
 import { GatePage, useHandover } from './GatePage';
-import { navigateIfKnown, replaceIfKnown } from './gateNavigation';
+import { replaceIfKnown } from './gateNavigation';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 import { saveLocation } from '@/location/locationCache';
 import { settleLocation } from '@/location/settleLocation';
@@ -38,7 +38,7 @@ export function EnableLocationScreen({ navigation, route }: ScreenProps<'EnableL
   const { mounted, handOver } = useHandover();
 
   const toDashboard = useCallback(() => {
-    navigateIfKnown(navigation, 'Dashboard');
+    if (hasRoute(navigation, 'Dashboard')) navigation.dispatch(backHome());
   }, [navigation]);
 
   const adopt = useCallback(

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { hasRoute } from '@/navigation/routeExists';
 
 /** How long after a gate has settled it hands over, so the next screen finds the store filled. */
@@ -15,16 +10,5 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent
 export function replaceIfKnown(navigation: AnyNavigation, route: string, params?: object): boolean {
   if (!hasRoute(navigation, route)) return false;
   navigation.dispatch(StackActions.replace(route, params));
-  return true;
-}
-
-/** Navigates to `route`; a route the app does not have changes nothing. */
-export function navigateIfKnown(
-  navigation: AnyNavigation,
-  route: string,
-  params?: object,
-): boolean {
-  if (!hasRoute(navigation, route)) return false;
-  navigation.dispatch(CommonActions.navigate(route, params));
   return true;
 }

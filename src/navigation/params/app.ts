@@ -10,5 +10,6 @@ export type AppParamList = {
   EnableCameraScreen: GateParams | undefined;
   EnableLocationScreen: GateParams | undefined;
   DataNotFound: undefined;
-  Dashboard: undefined;
+  /** Opened with `HOME_SCREEN` (`backHome`) so the drawer shows the home screen. */
+  Dashboard: { screen?: 'DashboardDrawer' } | undefined;
 };

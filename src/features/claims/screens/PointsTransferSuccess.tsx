@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as v from '@/api/schema';
 import { PoppinsTextMedium } from '@/components';
 import { SavedOrderSchema } from '@/features/network';
-import type { ScreenProps } from '@/navigation';
+import { backHome, type ScreenProps } from '@/navigation';
 import { fontSizes, palette, radii, spacing } from '@/theme';
 import { LinesTable } from '../components/LinesTable';
 import { StatusBadge } from '../components/StatusBadge';
@@ -50,7 +50,7 @@ export function PointsTransferSuccess({ navigation, route }: ScreenProps<'Points
         <Line label="Quantity :" value={shownText(order?.qty)} />
         <LinesTable heads={HEADS} rows={codeLineCells(order?.orderLineDetail)} />
       </ScrollView>
-      <Pressable role="button" onPress={() => navigation.replace('Dashboard')} style={styles.done}>
+      <Pressable role="button" onPress={() => navigation.dispatch(backHome())} style={styles.done}>
         <Text style={styles.doneText}>Done</Text>
       </Pressable>
     </View>

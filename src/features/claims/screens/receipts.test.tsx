@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderScreen } from '@/test/renderWithProviders';
+import { renderScreen, stackNames } from '@/test/renderWithProviders';
 import { ClaimPointsSuccessScreen } from './ClaimPointsSuccessScreen';
 import { PointsTransferSuccess } from './PointsTransferSuccess';
 
@@ -27,17 +27,15 @@ const dashboard = [{ name: 'Dashboard', component: DashboardStandIn }];
 
 describe('the claim confirmation and the order receipt', () => {
   function confirm(recieverData: Record<string, unknown>, body: unknown = SAVED) {
-    renderScreen(
+    return renderScreen(
       {
         name: 'PointClaimSuccessfull',
         component: ClaimPointsSuccessScreen,
         initialParams: { success: true, status: 200, message: 'Order saved', body, recieverData },
       },
       {
-        screens: [
-          { name: 'PointsTransferSuccess', component: PointsTransferSuccess },
-          ...dashboard,
-        ],
+        below: dashboard,
+        screens: [{ name: 'PointsTransferSuccess', component: PointsTransferSuccess }],
       },
     );
   }
@@ -61,8 +59,8 @@ describe('the claim confirmation and the order receipt', () => {
     expect(screen.getByText('(+91-9999999999)')).toBeTruthy();
   });
 
-  it('leads to the receipt of the saved order, and from there home', async () => {
-    confirm({ id: 102, name: 'Ravi Menon', user_type: 'dealer' });
+  it('leads to the receipt of the saved order, and from there back to the one home', async () => {
+    const { root } = confirm({ id: 102, name: 'Ravi Menon', user_type: 'dealer' });
     fireEvent.press(screen.getByText('View Details'));
     expect(await screen.findByText('Status : Pending')).toBeTruthy();
     expect(screen.getByTestId('status-icon-pending')).toBeTruthy();
@@ -81,14 +79,15 @@ describe('the claim confirmation and the order receipt', () => {
     expect(within(screen.getByTestId('order-line-0')).getByText('VPLY-12-84')).not.toHaveStyle({
       fontWeight: 'bold',
     });
+    expect(stackNames(root)).toEqual(['Dashboard', 'PointsTransferSuccess']);
     fireEvent.press(screen.getByText('Done'));
-    expect(await screen.findByText('home screen')).toBeTruthy();
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']));
   });
 
-  it('goes home from the confirmation too', async () => {
-    confirm({ id: 102, name: 'Ravi Menon' });
+  it('goes back home from the confirmation too', async () => {
+    const { root } = confirm({ id: 102, name: 'Ravi Menon' });
     fireEvent.press(screen.getByText('Done'));
-    expect(await screen.findByText('home screen')).toBeTruthy();
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HOME_SCREEN } from '@/navigation';
 import { Text } from 'react-native';
 import { setGenericCredential } from '@/device/secureStore';
 import { fakeLinks } from '@/device/testing';
@@ -41,7 +42,7 @@ const product = {
 describe('"Genuinity"', () => {
   it.each([
     ['an empty programme and a product', [], product, 'GenunityDetails', { productData: product }],
-    ['an empty programme and no product', [], undefined, 'Dashboard', null],
+    ['an empty programme and no product', [], undefined, 'Dashboard', HOME_SCREEN],
     [
       'the steps "Points On Product" and "Cashback"',
       ['Points On Product', 'Cashback'],

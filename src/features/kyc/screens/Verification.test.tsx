@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setKycData } from '@/features/profile';
 import { setKycOptions, setTernaryThemeColor } from '@/store/slices/apptheme';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { renderScreen } from '@/test/renderWithProviders';
+import { renderScreen, stackNames } from '@/test/renderWithProviders';
 import { envelope, MEERA, sentTo, settle, signedIn, standIns } from './kycTestKit';
 import { Verification } from './Verification';
 
@@ -32,11 +32,11 @@ describe('Verification', () => {
     store.dispatch(setKycOptions(options as Record<string, { taken?: boolean; users?: string[] }>));
     store.dispatch(setKycData(kycData));
     store.dispatch(setTernaryThemeColor('#00796B'));
-    renderScreen(
+    const { root } = renderScreen(
       { name: 'Verification', component: Verification },
-      { store, screens: standIns('Dashboard') },
+      { store, below: standIns('Dashboard') },
     );
-    return store;
+    return { store, root };
   }
 
   const type = (label: string, text: string) =>
@@ -51,7 +51,7 @@ describe('Verification', () => {
   }
 
   it('offers the one document the type is asked for, then records it in one update', async () => {
-    const store = await openScreen();
+    const { store, root } = await openScreen();
     expect(screen.getByText('AADHAR')).toBeTruthy();
     expect(screen.getByText('COMPLETE')).toBeTruthy();
     expect(screen.getAllByTestId('step-done')).toHaveLength(1);
@@ -72,7 +72,7 @@ describe('Verification', () => {
     });
     expect(store.getState().kycDataSlice.kycCompleted).toBe(true);
     fireEvent.press(screen.getByText('Okay'));
-    expect(await screen.findByText('Dashboard screen')).toBeTruthy();
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']));
   });
 
   it('sends only when each required document has an entry of its own', async () => {

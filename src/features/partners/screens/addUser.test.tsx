@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setCanMapUsers } from '@/features/network';
 import type { AppStore } from '@/store';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { renderScreen } from '@/test/renderWithProviders';
+import { renderScreen, stackNames } from '@/test/renderWithProviders';
 import { AddUser } from './AddUser';
 import { signedInStore, StandIn } from './partnersTestKit';
 
@@ -31,11 +31,12 @@ describe('AddUser', () => {
   async function open(canMap: string[] = ['carpenter'], store?: AppStore) {
     const signedIn = store ?? (await signedInStore(fake));
     signedIn.dispatch(setCanMapUsers(canMap));
-    renderScreen(
+    const { root } = renderScreen(
       { name: 'AddUser', component: AddUser },
-      { store: signedIn, screens: [{ name: 'Dashboard', component: StandIn }] },
+      { store: signedIn, below: [{ name: 'Dashboard', component: StandIn }] },
     );
     await waitFor(() => expect(sent(EMPTY_TYPE_FORM)).toHaveLength(1));
+    return root;
   }
 
   async function pickCarpenter() {
@@ -60,7 +61,7 @@ describe('AddUser', () => {
   }
 
   it("loads the chosen type's form, fills the place from the pincode, registers and maps", async () => {
-    await open();
+    const root = await open();
     // The empty type's form first, asked without tenant header or token.
     expect(sent(EMPTY_TYPE_FORM)).toHaveLength(1);
     expect(sent(EMPTY_TYPE_FORM)[0].headers.slug).toBeUndefined();
@@ -126,11 +127,11 @@ describe('AddUser', () => {
     });
 
     fireEvent.press(screen.getByText('Okay'));
-    expect(await screen.findByTestId('stand-in-Dashboard')).toBeTruthy();
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']));
   });
 
   it('sends one registration however often "Proceed" is pressed, and waits for the mapping', async () => {
-    await open();
+    const root = await open();
     await pickCarpenter();
     await fillCarpenter();
     const registration = fake.hold(REGISTER);
@@ -148,7 +149,7 @@ describe('AddUser', () => {
     expect(screen.getByText('Registered, but not linked to your account')).toBeTruthy();
     expect(sent(REGISTER)).toHaveLength(1);
     fireEvent.press(screen.getByText('Okay'));
-    expect(await screen.findByTestId('stand-in-Dashboard')).toBeTruthy();
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']));
   });
 
   it("drops the values of an earlier type's form from the body", async () => {

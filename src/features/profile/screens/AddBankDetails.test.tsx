@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts, fakeKeyboard } from '@/device/testing';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { renderScreen } from '@/test/renderWithProviders';
+import { renderScreen, stackNames } from '@/test/renderWithProviders';
 import { AddBankDetails } from './AddBankDetails';
-import { belowOpening, ok, posted, signedInStore } from './payoutTestKit';
+import { belowOpening, ok, posted, signedInStore, StandIn } from './payoutTestKit';
 
 const ADD = '/api/app/bankDetail/add';
 const LIST_PARAMS = JSON.stringify({ refresh: true });
@@ -138,12 +138,24 @@ describe('AddBankDetails', () => {
     await backOnList();
   });
 
-  it('"Okay" on the success replaces the form with the list at once', async () => {
-    await open();
+  it('"Okay" on the success goes back to the list the chooser was opened from', async () => {
+    const store = await signedInStore(fake);
+    const { root } = renderScreen(
+      { name: 'AddBankDetails', component: AddBankDetails },
+      {
+        store,
+        below: ['Dashboard', 'BankAccounts', 'AddBankAccountAndUpi'].map((name) => ({
+          name,
+          component: StandIn,
+        })),
+      },
+    );
+    await screen.findByText('Enter your Bank Account Details');
     fill();
     fireEvent.press(proceedButton());
     fireEvent.press(await screen.findByText('Okay'));
-    expect(await screen.findByTestId('stand-in-BankAccounts')).toBeTruthy();
+    // Not list, chooser, list: back from the list leaves the payout accounts.
+    expect(stackNames(root)).toEqual(['Dashboard', 'BankAccounts']);
     expect(screen.queryByText('Enter your Bank Account Details')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import forms from '../../../../fake-platform/fixtures/forms.json';
@@ -7,7 +8,7 @@ import { templateFields, type FormFieldRecord } from '@/components';
 import { setGenericCredential } from '@/device/secureStore';
 import { fakeDatePicker, fakeImagePicker, fakeUploadPart } from '@/device/testing';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { renderScreen } from '@/test/renderWithProviders';
+import { renderScreen, stackNames } from '@/test/renderWithProviders';
 import { EditProfile } from './EditProfile';
 
 const fields = templateFields(
@@ -23,6 +24,17 @@ const SAVED = 'http://files/saved.png';
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text testID="stand-in">{route.name}</Text>;
+}
+
+// The home screen the profile was opened from, its drawer left on "Profile".
+const Drawer = createDrawerNavigator();
+function Home() {
+  return (
+    <Drawer.Navigator initialRouteName="Profile">
+      <Drawer.Screen name="DashboardDrawer" component={StandIn} />
+      <Drawer.Screen name="Profile" component={StandIn} />
+    </Drawer.Navigator>
+  );
 }
 
 describe('EditProfile', () => {
@@ -41,7 +53,7 @@ describe('EditProfile', () => {
         component: EditProfile,
         initialParams: { formFields: fields, formValues: values, savedImage: SAVED },
       },
-      { screens: [{ name: 'Dashboard', component: StandIn }] },
+      { below: [{ name: 'Dashboard', component: Home }] },
     );
   }
 
@@ -98,8 +110,8 @@ describe('EditProfile', () => {
     expect(await screen.findByText('Pincode data cannot be retrieved.')).toBeTruthy();
   });
 
-  it('uploads a picked picture by its name and type and sends its link, then leaves', async () => {
-    await renderEdit();
+  it('uploads a picked picture by its name and type and sends its link, then goes home', async () => {
+    const { root } = await renderEdit();
     fireEvent.press(screen.getByText('Change Profile Picture'));
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Please select the image to be uploaded')).toBeTruthy();
@@ -142,7 +154,10 @@ describe('EditProfile', () => {
       enrollment_date: '2023-01-15T10:30:00.000Z',
     });
     expect(await screen.findByText('Profile Updated Successfully')).toBeTruthy();
-    expect(await screen.findByTestId('stand-in', {}, { timeout: 4000 })).toBeTruthy();
+    // The one home screen, showing home itself rather than the drawer's "Profile".
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']), { timeout: 4000 });
+    const drawer = root.getRootState()?.routes[0].state;
+    expect(drawer?.routes[drawer.index ?? 0].name).toBe('DashboardDrawer');
   }, 15000);
 
   it.each([

@@ -6,7 +6,7 @@ import { makeStore } from '@/store';
 import { setAppUserType } from '@/store/slices/appusersdata';
 import { setProgram } from '@/store/slices/appWorkflow';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { renderScreen } from '@/test/renderWithProviders';
+import { renderScreen, stackNames } from '@/test/renderWithProviders';
 import { issueToken } from '../../../../fake-platform/state';
 import { ScanReturn } from './ScanReturn';
 
@@ -27,7 +27,8 @@ const LAMINATE = row('SR3001', 'Velmora Satin Laminate', 'VL-LAM-01');
 function Shown({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
-const standIns = ['Dashboard', 'ReportAndIssue'].map((name) => ({ name, component: Shown }));
+const standIn = (name: string) => ({ name, component: Shown });
+const standIns = ['ReportAndIssue'].map(standIn);
 
 describe('ScanReturn', () => {
   const fake = useFakePlatform();
@@ -38,9 +39,12 @@ describe('ScanReturn', () => {
     const store = makeStore();
     store.dispatch(setProgram(program));
     store.dispatch(setAppUserType('retailer'));
-    renderScreen({ name: 'ScanReturn', component: ScanReturn }, { store, screens: standIns });
+    const { root } = renderScreen(
+      { name: 'ScanReturn', component: ScanReturn },
+      { store, screens: standIns, below: [standIn('Dashboard')] },
+    );
     await screen.findByTestId('code-camera');
-    return store;
+    return { store, root };
   }
 
   const read = (text: string) => act(() => fakeCodeCamera.report([text]));
@@ -54,7 +58,7 @@ describe('ScanReturn', () => {
   }
 
   it('sends the text whole, lists the accepted code and records the listed codes once', async () => {
-    const store = await openScanner(['Genuinity']);
+    const { store, root } = await openScanner(['Genuinity']);
     read(link('r-3001'));
     expect(await screen.findByTestId('tick-overlay')).toBeTruthy();
     expect(await screen.findByText(LAMINATE)).toBeTruthy();
@@ -95,7 +99,8 @@ describe('ScanReturn', () => {
     // The second code came with its record as `data` itself.
     expect(screen.getByText(row('SR3002', 'Velmora Flush Door', 'VL-DOOR-03'))).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
-    expect(await screen.findByTestId('shown-Dashboard')).toBeTruthy();
+    // Back to the home screen it was opened from, not a second one over the finished return.
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']));
   });
 
   it.each([

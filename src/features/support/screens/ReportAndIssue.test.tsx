@@ -3,6 +3,7 @@ import { fakeBackButton } from '@/device/testing';
 import { setUserData } from '@/store/slices/appusersdata';
 import { setLocation } from '@/store/slices/userLocation';
 import { useFakePlatform } from '@/test/fakePlatform';
+import { stackNames } from '@/test/renderWithProviders';
 import { ReportAndIssue } from './ReportAndIssue';
 import { openScreen, PARTNER, settle, standIn } from './supportTestKit';
 
@@ -26,7 +27,7 @@ describe('ReportAndIssue', () => {
   const open = (options: Parameters<typeof openScreen>[3] = {}) =>
     openScreen(fake, 'ReportAndIssue', ReportAndIssue, {
       params: { productData: QR },
-      screens: [standIn('Dashboard')],
+      below: [standIn('Dashboard')],
       ...options,
     });
   const issues = () => fake.requests().filter((r) => r.path === ADD);
@@ -35,7 +36,7 @@ describe('ReportAndIssue', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Write / Describe the claim issue'), text);
 
   it('sends one issue per press while the request runs, with the token of the credential store', async () => {
-    await open({
+    const { root } = await open({
       prepare: (store) =>
         store.dispatch(
           setLocation({
@@ -86,9 +87,9 @@ describe('ReportAndIssue', () => {
     // The close waits a second before "Dashboard"; the report shows meanwhile.
     fireEvent.press(screen.getByLabelText('close'));
     await settle(500);
-    expect(screen.queryByText('stand-in Dashboard')).toBeNull();
+    expect(stackNames(root)).toEqual(['Dashboard', 'Below', 'ReportAndIssue']);
     expect(screen.getByDisplayValue('Label torn ')).toBeTruthy();
-    expect(await screen.findByText('stand-in Dashboard', {}, { timeout: 1500 })).toBeTruthy();
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']), { timeout: 1500 });
   });
 
   it('never sends "Bearer undefined" from the user record', async () => {
@@ -115,7 +116,7 @@ describe('ReportAndIssue', () => {
     ['a 401', 401, { message: 'Unauthorized' }, 'Unauthorized'],
   ])('shows "Error" after %s and keeps the description', async (_case, status, body, message) => {
     fake.next({ path: ADD, status, body });
-    await open();
+    const { root } = await open();
     describeIssue('Code will not scan');
     submit();
     expect(await screen.findByText(message)).toBeTruthy();
@@ -123,17 +124,17 @@ describe('ReportAndIssue', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await settle(50);
     expect(screen.getByDisplayValue('Code will not scan')).toBeTruthy();
-    expect(screen.queryByText('stand-in Dashboard')).toBeNull();
+    expect(stackNames(root).at(-1)).toBe('ReportAndIssue');
   });
 
-  it('opens "Dashboard" at once on the back button in the success dialog', async () => {
-    await open();
+  it('goes back to the one "Dashboard" at once on the back button in the success dialog', async () => {
+    const { root } = await open();
     submit();
     expect(await screen.findByText('Success ! !')).toBeTruthy();
     act(() => {
       fakeBackButton.press();
     });
-    expect(await screen.findByText('stand-in Dashboard', {}, { timeout: 300 })).toBeTruthy();
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']), { timeout: 300 });
   });
 
   it('fails with the seed description and stays usable', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useFakePlatform } from '@/test/fakePlatform';
+import { stackNames } from '@/test/renderWithProviders';
 import { QueryList } from './QueryList';
 import { SupportQueries } from './SupportQueries';
 import { openScreen, PARTNER, settle, standIn } from './supportTestKit';
@@ -60,13 +61,14 @@ describe('support queries', () => {
 
   describe('SupportQueries', () => {
     async function openForm() {
-      await openScreen(fake, 'SupportQueries', SupportQueries, {
-        screens: [standIn('Dashboard')],
+      const view = await openScreen(fake, 'SupportQueries', SupportQueries, {
+        below: [standIn('Dashboard')],
       });
       await waitFor(() =>
         expect(fake.requests().some((r) => r.path.endsWith('/types'))).toBe(true),
       );
       await settle();
+      return view;
     }
 
     const pickType = (name: string) => {
@@ -94,8 +96,8 @@ describe('support queries', () => {
       expect(adds()).toHaveLength(0);
     });
 
-    it('sends the query and leads to "Dashboard" after "Okay"', async () => {
-      await openForm();
+    it('sends the query and leads back to "Dashboard" after "Okay"', async () => {
+      const { root } = await openForm();
       // The types exactly as the platform sends them, in its order.
       fireEvent.press(screen.getByText('Appointment Reason *'));
       for (const name of ['Points not credited', 'Scan problem', 'Redemption']) {
@@ -119,7 +121,7 @@ describe('support queries', () => {
       });
       expect(screen.getByText('Success')).toBeTruthy();
       fireEvent.press(screen.getByText('Okay'));
-      expect(await screen.findByText('stand-in Dashboard')).toBeTruthy();
+      await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']));
     });
 
     it('keeps the form after a 400 and hides the button while a query is on its way', async () => {

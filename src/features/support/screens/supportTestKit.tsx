@@ -37,6 +37,8 @@ export interface OpenOptions {
   signedOut?: boolean;
   prepare?: (store: AppStore) => void;
   screens?: ScreenEntry[];
+  /** Routes in the stack below the opening screen. */
+  below?: ScreenEntry[];
 }
 
 /** Signs the demo partner in and opens `name` on top of a screen below it, as the app does. */
@@ -62,7 +64,7 @@ export async function openScreen(
   }
   const view = renderScreen(
     { name: 'Below', component: Opener },
-    { store, screens: [{ name, component }, ...(options.screens ?? [])] },
+    { store, screens: [{ name, component }, ...(options.screens ?? [])], below: options.below },
   );
   await act(async () => {
     fireEvent.press(screen.getByTestId('opener'));
