@@ -33,12 +33,12 @@ describe('home screen in the browser', { timeout: 240_000 }, () => {
     // Three banners of the seed, one dot each.
     await h.page.getByTestId('banner-image').waitFor({ state: 'attached' });
     assert.equal(await h.page.locator('[data-testid^="dot"]').count(), 3);
-    // The seed's 1250.75 / "830.6" / 300.9 / "119.5": the received total floors each part.
+    // The seed's "830.6" / 3447 / "500": the received total floors each part.
     const points = h.page.getByTestId('points-strip');
-    await points.getByText('1249', { exact: true }).waitFor();
+    await points.getByText('4777', { exact: true }).waitFor();
     await points.getByText('830', { exact: true }).waitFor();
-    await points.getByText('300', { exact: true }).waitFor();
-    for (const label of ['Scan QR Code', 'Check Genuinity', 'PASSBOOK', 'Gift Catalogue']) {
+    await points.getByText('3447', { exact: true }).waitFor();
+    for (const label of ['Scan QR Code', 'Check Genuinity', 'PASSBOOK', 'Bank Details']) {
       await h.waitForText(label);
     }
     // The two pictures of "WhatsNew" items; the empty entry and the other kinds are left out.

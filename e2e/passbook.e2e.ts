@@ -41,8 +41,8 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
     await h.page.getByText('PASSBOOK', { exact: true }).click();
     await text('Total Received').waitFor();
     const card = h.page.getByTestId('points-card');
-    await card.getByText('1249', { exact: true }).waitFor();
-    for (const figure of ['Asha Kumar', '101', '42', '830', '300', 'Claimable Points']) {
+    await card.getByText('4777', { exact: true }).waitFor();
+    for (const figure of ['Asha Kumar', '101', '42', '830', '3447', 'Claimable Points']) {
       await card.getByText(figure, { exact: true }).waitFor();
     }
     for (const entry of ['Claim Points Summary', 'Bonus Points Summary', 'Redemption Summary']) {

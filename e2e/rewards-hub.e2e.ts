@@ -52,9 +52,9 @@ describe('rewards, schemes and the dream gift in the browser', { timeout: 240_00
         ['Cashback', '12.75'],
         ['Earned Points', '2450.5'],
         ['Total Spins'],
-        ['points balance', '1820'],
-        ['Redeem Points', '600.25'],
-        ['Reserved Points', '30.25'],
+        ['points balance', '803.5'],
+        ['Redeem Points', '900'],
+        ['Reserved Points', '747'],
       ],
     );
     const coupon = hub.getByTestId('won-coupon').first();

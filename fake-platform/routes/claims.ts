@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { fail, ok, refusal } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
+import { listedOrder } from './passbook';
 
 interface ReviewBody {
   status?: unknown;
@@ -63,6 +64,20 @@ export const claimRoutes: RouteModule = (app, { state }) => {
             buyer_name: claim.name,
             buyer_user_type: claim.user_type,
             status: claim.status,
+            remark: '',
+            orderLine: seed().lines,
+          },
+          'Order details',
+        );
+      }
+      // The orders of the partners' histories, told from the order itself.
+      const listed = listedOrder(state, id);
+      if (listed) {
+        return ok(
+          {
+            buyer_name: listed.name,
+            buyer_user_type: listed.user_type,
+            status: listed.status,
             remark: '',
             orderLine: seed().lines,
           },

@@ -2,6 +2,7 @@ import Big from 'big.js';
 import type { RouteModule } from '../context';
 import { fail, ok, refusal } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
+import { spendPoints } from '../wallet';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -42,7 +43,7 @@ export const couponRoutes: RouteModule = (app, { state }) => {
       const balance = new Big(String(wallet.point_balance ?? 0));
       const points = new Big(String(option.value ?? 0));
       if (points.gt(balance)) return fail(reply, 400, 'Insufficient points');
-      wallet.point_balance = balance.minus(points).toFixed();
+      spendPoints(wallet, points, 'point_redeemed');
     }
     (state.data.couponRequests ??= []).push({ ...body, app_user_id: session.userId });
     const now = new Date().toISOString();

@@ -2,6 +2,7 @@ import Big from 'big.js';
 import type { RouteModule } from '../context';
 import { fail, ok, refusal } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
+import { spendPoints } from '../wallet';
 import type { GiftRecord } from '../../src/api/giftApi';
 
 type Body = Record<string, unknown> | undefined;
@@ -80,7 +81,8 @@ export const giftRoutes: RouteModule = (app, { state }) => {
     if (wallet) {
       const balance = decimal(wallet.point_balance);
       if (points.gt(balance)) return fail(reply, 400, 'Insufficient points');
-      wallet.point_balance = balance.minus(points).toFixed();
+      // Held until the gift is sent.
+      spendPoints(wallet, points, 'point_reserved');
     }
     (state.data.giftRedemptions ??= []).push({ ...body });
     const id = seed().nextRedemptionId++;

@@ -8,7 +8,7 @@ const HOUR = 3_600_000;
 const STATUSES = ['0', '1', '1', '2', '3'];
 
 // Orders beyond the named ones: one every five hours back from now, so today has a few.
-function generatedOrders(state: PlatformState, userId: string, now: number) {
+export function generatedOrders(state: PlatformState, userId: string, now: number) {
   const count = state.data.passbook.generatedReceived[userId] ?? 0;
   return Array.from({ length: count }, (_, index) => ({
     id: 20_000 + index,
@@ -21,6 +21,23 @@ function generatedOrders(state: PlatformState, userId: string, now: number) {
     qty: (index % 9) + 1,
     created_at: new Date(now - index * 5 * HOUR).toISOString(),
   }));
+}
+
+/** Any order that a partner's order history lists, by its id. */
+export function listedOrder(state: PlatformState, id: string) {
+  for (const types of Object.values(state.data.passbook.orders)) {
+    const found = Object.values(types)
+      .flat()
+      .find((order) => String(order.id) === id);
+    if (found) return found;
+  }
+  for (const userId of Object.keys(state.data.passbook.generatedReceived)) {
+    const found = generatedOrders(state, userId, Date.now()).find(
+      (order) => String(order.id) === id,
+    );
+    if (found) return found;
+  }
+  return undefined;
 }
 
 // "DD-MM-YYYY" as the local day it names.

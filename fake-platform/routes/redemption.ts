@@ -4,6 +4,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from '../envelope';
 import { requireSession, requireSlug } from '../guards';
 import type { Session } from '../state';
+import { spendPoints } from '../wallet';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -92,7 +93,7 @@ export const redemptionRoutes: RouteModule = (app, { state }) => {
       return fail(reply, 400, 'Daily limit exceeded');
     }
     if (from === 'points' && points) {
-      points.point_balance = new Big(String(points.point_balance)).minus(amount).toFixed();
+      spendPoints(points, amount, 'point_redeemed');
     }
     const details = account.bene_details as Record<string, string | undefined>;
     const upi = details.upi_id !== undefined;

@@ -49,6 +49,21 @@ describe('GET files/images/:name', () => {
     },
   );
 
+  it("serves the language chooser's picture of each language", async () => {
+    for (const language of ['English', 'Hindi', 'Tamil', 'Telugu']) {
+      const response = await fetch(
+        `${platform.url}/outside/images/languageImagesForLocalization/${language}.png`,
+      );
+      expect({ language, status: response.status }).toEqual({ language, status: 200 });
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+    }
+    const unknown = await fetch(
+      `${platform.url}/outside/images/languageImagesForLocalization/Klingon.png`,
+    );
+    expect(unknown.status).toBe(404);
+  });
+
   it('lets another origin load the pictures', async () => {
     const response = await fetch(`${platform.url}/files/images/scan.png`, {
       headers: { origin: 'http://elsewhere.example' },

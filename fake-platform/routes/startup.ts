@@ -140,4 +140,15 @@ export const startupRoutes: RouteModule = (app, { state }) => {
     if (!bytes) return fail(reply, 404, 'Image not found');
     return reply.type('image/png').send(bytes);
   });
+  // The language chooser's pictures, on the image host of the build.
+  app.get<{ Params: { name: string } }>(
+    '/outside/images/languageImagesForLocalization/:name',
+    async (request, reply) => {
+      const { name } = request.params;
+      if (!IMAGE_NAME.test(name)) return fail(reply, 404, 'Image not found');
+      const bytes = await readFile(join(IMAGES, 'languages', name)).catch(() => undefined);
+      if (!bytes) return fail(reply, 404, 'Image not found');
+      return reply.type('image/png').send(bytes);
+    },
+  );
 };

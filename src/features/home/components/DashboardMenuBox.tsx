@@ -1,3 +1,4 @@
+import { nativeAnimationDriver } from '@/device/animationDriver';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
@@ -27,7 +28,7 @@ export function MenuItems({ image, content, index, handlePress }: MenuItemsProps
   const scale = useRef(new Animated.Value(1)).current;
 
   const springTo = (toValue: number, friction: number) =>
-    Animated.spring(scale, { toValue, friction, useNativeDriver: true }).start();
+    Animated.spring(scale, { toValue, friction, useNativeDriver: nativeAnimationDriver }).start();
 
   return (
     <Animated.View style={[styles.outer, { transform: [{ scale }] }]}>

@@ -1,3 +1,4 @@
+import { nativeAnimationDriver } from '@/device/animationDriver';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -25,7 +26,7 @@ export function RotateViewAnimation({
         toValue,
         duration: ROCK_SEGMENT_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: nativeAnimationDriver,
       });
     // One sequence handed over at once, so no frame work falls on the app's thread.
     const sequence = Animated.sequence([segment(1), segment(2), segment(3)]);
@@ -46,7 +47,11 @@ export function FadeInOutAnimations({ comp, style }: FadeInOutAnimationsProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const segment = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: FADE_SEGMENT_MS, useNativeDriver: true });
+      Animated.timing(opacity, {
+        toValue,
+        duration: FADE_SEGMENT_MS,
+        useNativeDriver: nativeAnimationDriver,
+      });
     const sequence = Animated.sequence([segment(1), segment(0), segment(1)]);
     sequence.start();
     return () => sequence.stop();

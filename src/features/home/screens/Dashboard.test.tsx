@@ -76,9 +76,9 @@ describe('Dashboard', () => {
     const { store } = await renderHome();
     expect(screen.getByText('Asha Kumar')).toBeTruthy();
     expect(screen.getAllByTestId(/^dot/)).toHaveLength(2);
-    await waitFor(() => expect(within(screen.getByTestId('points-received')).getByText('1249')));
+    await waitFor(() => expect(within(screen.getByTestId('points-received')).getByText('4777')));
     expect(within(screen.getByTestId('points-balance')).getByText('830')).toBeTruthy();
-    expect(within(screen.getByTestId('points-redeemed')).getByText('300')).toBeTruthy();
+    expect(within(screen.getByTestId('points-redeemed')).getByText('3447')).toBeTruthy();
     expect(screen.getByText('Scan QR Code')).toBeTruthy();
     expect(screen.getByText('Gift Catalogue')).toBeTruthy();
     // Two pictures of exactly "WhatsNew" items; the empty entry and the other kinds are left out.

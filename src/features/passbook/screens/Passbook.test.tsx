@@ -57,10 +57,10 @@ describe('Passbook', () => {
     expect(screen.getByText('101')).toBeTruthy();
     await waitFor(() =>
       expect(boxes()).toEqual([
-        ['1249', 'Total Received'],
+        ['4777', 'Total Received'],
         ['42', 'Claimable Points'],
         ['830', 'Wallet Points'],
-        ['300', 'Redeemed'],
+        ['3447', 'Redeemed'],
       ]),
     );
     expect(entries()).toEqual([
@@ -95,7 +95,7 @@ describe('Passbook', () => {
     await open(STOCKIST);
     await waitFor(() =>
       expect(boxes()).toEqual([
-        ['2400', 'Recieved Points'],
+        ['510', 'Recieved Points'],
         ['510', 'Wallet Points'],
       ]),
     );

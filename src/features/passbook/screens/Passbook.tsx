@@ -60,7 +60,14 @@ export function Passbook(_props: ScreenProps<'Passbook'>) {
   }, []);
 
   return (
-    <ImageBackground source={background} style={styles.screen}>
+    <ImageBackground
+      source={background}
+      style={styles.screen}
+      // Stretched over the whole screen, whatever the picture's own width.
+      imageStyle={styles.backdrop}
+      resizeMode="cover"
+      testID="passbook-backdrop"
+    >
       <View style={styles.header}>
         <Pressable role="button" aria-label="back" onPress={() => navigation.home()}>
           <MaterialIcons name="arrow-back" size={26} color={colors.onBand} />
@@ -100,6 +107,7 @@ export function Passbook(_props: ScreenProps<'Passbook'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  backdrop: { width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   title: { color: colors.onBand, fontSize: 20, marginLeft: 12 },
   cardBox: { zIndex: 1, marginBottom: -40 },

@@ -53,9 +53,9 @@ describe('RedeemRewardHistory', () => {
         ['Cashback', '12.75'],
         ['Earned Points', '2450.5'],
         ['Total Spins', ''],
-        ['points balance', '1820'],
-        ['Redeem Points', '600.25'],
-        ['Reserved Points', '30.25'],
+        ['points balance', '803.5'],
+        ['Redeem Points', '900'],
+        ['Reserved Points', '747'],
       ]),
     );
     const coupons = row('coupons-row');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeSecureStore } from '@/device/testing';
 import { useFakePlatform } from '@/test/fakePlatform';
+import { seed } from '../../../../fake-platform/fixtures';
 import { renderScreen } from '@/test/renderWithProviders';
 import { PARTNER, signedInStore } from '../../redemption/screens/redemptionTestKit';
 import { CouponHistory } from './CouponHistory';
@@ -78,6 +79,13 @@ describe('GiftCatalogue', () => {
   const chips = () => screen.queryAllByTestId('brand-chip');
 
   it('offers "ALL" and each brand in capitals; a brand shows its own gifts until pressed again', async () => {
+    // The demo spells each brand one way; a platform that spells one in two is shown as it says.
+    const gifts = structuredClone(seed.gifts.catalogues.point);
+    gifts[3]!.brand = 'noise';
+    fake.next({
+      path: CATALOGUE,
+      body: { success: true, status: 200, message: 'ok', body: gifts },
+    });
     const store = await signedInStore(fake, PARTNER);
     renderScreen({ name: 'GiftCatalogue', component: GiftCatalogue }, { store });
     await waitFor(() => expect(cards()).toHaveLength(4));

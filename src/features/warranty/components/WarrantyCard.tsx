@@ -26,7 +26,7 @@ export function WarrantyCard({ warranty, onDownload, onView }: WarrantyCardProps
           <Text allowFontScaling={false} style={styles.till}>
             {t('Warranty Till')}
           </Text>
-          <Text allowFontScaling={false} style={styles.tillDate}>
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.tillDate}>
             {till ?? "Date can't be fetched"}
           </Text>
         </View>
@@ -85,9 +85,19 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   envelope: { position: 'absolute', top: -20, right: 0, width: 100, height: 100 },
-  envelopeText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  till: { color: warrantyColors.inverse, fontSize: 11 },
-  tillDate: { color: warrantyColors.inverse, fontSize: 12 },
+  // Within the envelope's body, which leaves a margin of the glyph's box on each side.
+  envelopeText: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    top: 22,
+    bottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  till: { color: warrantyColors.inverse, fontSize: 11, textAlign: 'center' },
+  tillDate: { color: warrantyColors.inverse, fontSize: 12, textAlign: 'center', lineHeight: 14 },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingRight: 96 },
   picture: { width: 60, height: 60 },
   lines: { marginLeft: 10, flex: 1, gap: 4 },

@@ -19,6 +19,7 @@ export function WarrantyHeader({ title, onBack }: { title: string; onBack: () =>
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 16 },
-  back: { width: 24, height: 24 },
+  // The picture is drawn white; the header is light.
+  back: { width: 24, height: 24, tintColor: warrantyColors.title },
   title: { fontSize: 16, fontWeight: '600', color: warrantyColors.title, marginLeft: 12 },
 });

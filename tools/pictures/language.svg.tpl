@@ -1,0 +1,1 @@
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 70"><path d="M14 8h72a8 8 0 0 1 8 8v30a8 8 0 0 1-8 8H40l-16 12v-12H14a8 8 0 0 1-8-8V16a8 8 0 0 1 8-8z" fill="COLOUR"/><text x="50" y="40" font-family="DejaVu Sans" font-weight="bold" font-size="22" text-anchor="middle" fill="#FFFFFF">CODE</text></svg>
