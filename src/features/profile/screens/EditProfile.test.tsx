@@ -8,6 +8,7 @@ import { setGenericCredential } from '@/device/secureStore';
 import { fakeDatePicker, fakeImagePicker, fakeUploadPart } from '@/device/testing';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { EditProfile } from './EditProfile';
 
 const fields = templateFields(
@@ -142,7 +143,9 @@ describe('EditProfile', () => {
       enrollment_date: '2023-01-15T10:30:00.000Z',
     });
     expect(await screen.findByText('Profile Updated Successfully')).toBeTruthy();
-    expect(await screen.findByTestId('stand-in', {}, { timeout: 4000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('stand-in', {}, { timeout: SEVERAL_REQUESTS_MS }),
+    ).toBeTruthy();
   }, 15000);
 
   it.each([
@@ -154,7 +157,9 @@ describe('EditProfile', () => {
       await renderEdit();
       fake.next({ path: '/api/app/profile', method: 'PUT', status, body });
       fireEvent.press(screen.getByText('Update Profile'));
-      expect(await screen.findByText(body.message, {}, { timeout: 4000 })).toBeTruthy();
+      expect(
+        await screen.findByText(body.message, {}, { timeout: SEVERAL_REQUESTS_MS }),
+      ).toBeTruthy();
       expect(screen.getByText('Update Profile')).toBeTruthy();
       expect(screen.queryByText('Profile Updated Successfully')).toBeNull();
     },
