@@ -18,7 +18,7 @@ const REVIEW = '/api/tenant/orders/reviewOrder';
 const INVOICE = resolve('assets/images/points.png');
 
 describe('point claims in the browser', { timeout: 240_000 }, () => {
-  const h = useHarness({ watchReactRoots: true, harness: { timezoneId: 'Asia/Kolkata' } });
+  const h = useHarness({ watchReactRoots: true });
 
   async function openSignedIn() {
     await seedSignedIn(h, issuePartnerToken(h));

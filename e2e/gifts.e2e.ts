@@ -153,4 +153,15 @@ describe('coupon and gift redemption in the browser', { timeout: 240_000 }, () =
     await tracking.waitFor({ state: 'detached' });
     assert.deepEqual(h.pageErrors, []);
   });
+
+  it("groups a redemption stamped late in the UTC evening under the phone's next day", async () => {
+    // GR-7203: 23:40 UTC on 9 July, 05:10 on 10 July in the browser's zone.
+    const carpenter = { id: 103, name: 'Imran Sheikh', user_type: 'carpenter', user_type_id: 5 };
+    await openSignedInHome(h, carpenter);
+    await resetStack(h.page, [{ name: 'RedeemedHistory' }]);
+    await h.waitForText('10-Jul-2024');
+    const days = await h.page.getByText(/^\d\d-[A-Z][a-z]{2}-\d{4}$/).allInnerTexts();
+    assert.deepEqual(days, ['08-Jul-2024', '09-Jul-2024', '10-Jul-2024']);
+    await h.page.getByTestId('gift-redemption-row').last().getByText('05:10 am').waitFor();
+  });
 });

@@ -112,7 +112,7 @@ export interface HarnessOptions {
    * another video of the same byte size over the file in place shows it within a second.
    */
   fakeCameraVideo?: string;
-  /** The browser's time zone (an IANA name); the machine's own when not given. */
+  /** The browser's time zone (an IANA name); `TEST_TIME_ZONE` when not given. */
   timezoneId?: string;
 }
 
@@ -123,6 +123,14 @@ export interface HarnessOptions {
 export const DEMO_POSITION = { latitude: 28.6315, longitude: 77.2167 };
 
 const DEFAULT_TIMEOUT = 10_000;
+
+/**
+ * Every browser runs at UTC+05:30 whatever the machine's zone (UTC on CI), so that a date shown
+ * in UTC instead of the phone's zone fails; the unit tests run in the same zone.
+ */
+export const TEST_TIME_ZONE = 'Asia/Kolkata';
+// The tests' own dates ("today", a day a month back) are worked out in the browser's zone too.
+process.env.TZ = TEST_TIME_ZONE;
 
 /** Starts the fake platform serving the web export on a free port, and Chromium beside it. */
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
@@ -138,10 +146,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   ];
   const contextOptions = {
     viewport,
-    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    timezoneId: options.timezoneId ?? TEST_TIME_ZONE,
     ...(geolocation ? { geolocation } : {}),
     ...(permissions.length > 0 ? { permissions } : {}),
-    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   };
   const cameraArgs = options.fakeCameraVideo
     ? [

@@ -12,7 +12,7 @@ const INSTALLATION = '/api/app/product-installation-videos';
 const NOW = new Date('2024-03-06T12:00:00+05:30');
 
 describe('media in the browser', { timeout: 240_000 }, () => {
-  const h = useHarness({ watchReactRoots: true, harness: { timezoneId: 'Asia/Kolkata' } });
+  const h = useHarness({ watchReactRoots: true });
 
   /** The demo partner signed in on the home screen, its campaign pop-up closed. */
   const openHome = () => openSignedInHome(h);

@@ -34,7 +34,6 @@ describe('the partner network in the browser', { timeout: 300_000 }, () => {
   // Seed redemptions lie far from midnight in this zone, so their days are fixed.
   const h = useHarness({
     watchReactRoots: true,
-    harness: { timezoneId: 'Asia/Kolkata' },
     initScripts: [SHARE_COUNTER],
   });
 

@@ -118,6 +118,8 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
     await text('Bonus Points Summary').click();
     await text('Bonus Summary').waitFor();
     await text('Product Name : Velmora Satin Laminate').waitFor();
+    // Bonus 704 is stamped 23:40 UTC on 5 February: the 6th in the browser's zone.
+    await h.page.getByTestId('bonus-row').last().getByText('Date : 06-Feb-2026').waitFor();
     await band().getByText('Redeem', { exact: true }).click();
     await text('Bank/ UPI Transfer').waitFor();
   });

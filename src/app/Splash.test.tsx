@@ -23,6 +23,7 @@ import { makeStore } from '@/store';
 import { setApiCallStatus } from '@/store/slices/splashApi';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { Splash } from './Splash';
 import { SIGN_IN_DELAY_MS } from './startup';
 
@@ -168,7 +169,7 @@ describe('Splash', () => {
     expect(urls()).toContain('/api/admin/workflow?tenant_id=39&user_type_id=4');
 
     await theme.release();
-    await screen.findByText('Dashboard screen', {}, { timeout: 3000 });
+    await screen.findByText('Dashboard screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     for (const key of StartupKeys) expect(await getData(key)).toMatchObject({ success: true });
     expect(store.getState().appusersdata).toMatchObject({
       userId: 4,
@@ -183,12 +184,12 @@ describe('Splash', () => {
   it('signed in with a cache younger than 12 hours, sends no cached request and opens "Dashboard"', async () => {
     await signIn();
     const first = renderSplash();
-    await screen.findByText('Dashboard screen', {}, { timeout: 3000 });
+    await screen.findByText('Dashboard screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     first.unmount();
     const before = fake.requests().length;
 
     const second = renderSplash();
-    await screen.findByText('Dashboard screen', {}, { timeout: 3000 });
+    await screen.findByText('Dashboard screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     const { store } = second;
     const later = fake
       .requests()
@@ -216,14 +217,14 @@ describe('Splash', () => {
   it('fetches only what a warm cache lacks and keeps its stamp', async () => {
     await signIn();
     const first = renderSplash();
-    await screen.findByText('Dashboard screen', {}, { timeout: 3000 });
+    await screen.findByText('Dashboard screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     first.unmount();
     const stamp = await getData(LAST_FETCHED_TIME);
     await storage.removeItem('getAppMenuData');
     const before = fake.requests().length;
 
     const { store } = renderSplash();
-    await screen.findByText('Dashboard screen', {}, { timeout: 3000 });
+    await screen.findByText('Dashboard screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     const later = fake
       .requests()
       .slice(before)
@@ -256,7 +257,7 @@ describe('Splash', () => {
       body: { success: false, message: 'Unauthorized' },
     });
     renderSplash();
-    await screen.findByText('OtpLogin screen', {}, { timeout: 3000 });
+    await screen.findByText('OtpLogin screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(await storage.getItem('loginData')).toBeNull();
     expect(await getData('getDashboardData')).toBeNull();
     expect(await getGenericCredential()).toBeNull();
@@ -286,7 +287,7 @@ describe('Splash', () => {
         ],
       },
     );
-    await screen.findByText('OtpLogin screen', {}, { timeout: 3000 });
+    await screen.findByText('OtpLogin screen', {}, { timeout: SEVERAL_REQUESTS_MS });
 
     // The partner types for longer than the start-up screen would have waited.
     await act(() => new Promise((resolve) => setTimeout(resolve, SIGN_IN_DELAY_MS + 500)));
@@ -309,7 +310,7 @@ describe('Splash', () => {
     await signIn();
     fake.next({ path: '/api/tenant/appBanner', status: 500, body });
     renderSplash();
-    await screen.findByText(text, {}, { timeout: 3000 });
+    await screen.findByText(text, {}, { timeout: SEVERAL_REQUESTS_MS });
     fireEvent.press(screen.getByText('Try Again'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     expect(await storage.getItem('loginData')).not.toBeNull();
@@ -326,9 +327,7 @@ describe('Splash', () => {
       secondaryThemeColor: '#00A79D',
     });
     await theme.release();
-    await waitFor(() => expect(store.getState().apptheme.ternaryThemeColor).toBe('#9E0B0F'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(store.getState().apptheme.ternaryThemeColor).toBe('#9E0B0F'));
   });
 
   it.each([
@@ -387,7 +386,7 @@ describe('Splash', () => {
     exit.onPress?.();
     expect(fakeAppInfo.exits()).toBe(1);
 
-    await screen.findByText('OtpLogin screen', {}, { timeout: 3000 });
+    await screen.findByText('OtpLogin screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     fakeAlerts.reset();
     fakeBackButton.press();
     expect(startupAlerts()).toEqual([]);

@@ -3,6 +3,7 @@ import { onboardingRoutes } from '@/features/onboarding/routes';
 import type { ScreenLoad } from '@/navigation';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { lazyScreen } from './lazyScreen';
 import { routeTable } from './routeTable';
 
@@ -35,7 +36,9 @@ describe('screens loaded on demand', () => {
     expect(screen.queryByText('Try Again')).toBeNull();
     await act(async () => calls[0].open());
     // Drawn after its route gained focus, the screen still hears 'focus' and loads its list.
-    expect(await screen.findByText('Select User Type', {}, { timeout: 4000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Select User Type', {}, { timeout: SEVERAL_REQUESTS_MS }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
     expect(typeLookups()).toHaveLength(1);
     expect(gate).toHaveBeenCalledTimes(1);
@@ -55,7 +58,9 @@ describe('screens loaded on demand', () => {
     expect(screen.queryByText('Try Again')).toBeNull();
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
     await act(async () => calls[1].open());
-    expect(await screen.findByText('Select User Type', {}, { timeout: 4000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Select User Type', {}, { timeout: SEVERAL_REQUESTS_MS }),
+    ).toBeTruthy();
   });
 
   it('draws a fetched-ahead screen at once and asks for its file only once', async () => {
@@ -69,7 +74,9 @@ describe('screens loaded on demand', () => {
     renderScreen({ name: 'SelectUser', component: Lazy });
     expect(screen.getByTestId('select-user-waiting')).toBeTruthy();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
-    expect(await screen.findByText('Select User Type', {}, { timeout: 4000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Select User Type', {}, { timeout: SEVERAL_REQUESTS_MS }),
+    ).toBeTruthy();
     expect(gate).toHaveBeenCalledTimes(1);
   });
 

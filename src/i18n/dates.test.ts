@@ -39,6 +39,14 @@ describe('date texts', () => {
     expect(spacedDay(instant)).toBe(spacedDay(new Date(Date.UTC(2024, 2, 7, 20))));
   });
 
+  // The Jest config pins the zone, so that formatting in UTC by mistake fails somewhere.
+  it('runs at UTC+05:30, where an evening UTC instant is the next local day', () => {
+    expect(new Date(Date.UTC(2024, 2, 7, 20)).getTimezoneOffset()).toBe(-330);
+    expect(`${dayMonthName('2024-03-07T20:00:00Z')} ${clockTime('2024-03-07T20:00:00Z')}`).toBe(
+      '08-Mar-2024 01:30 am',
+    );
+  });
+
   it.each([[null], [undefined], [''], ['not a date'], [new Date(NaN)], [{}]])(
     'writes nothing for %p, never "Invalid Date"',
     (value) => {

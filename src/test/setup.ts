@@ -1,8 +1,9 @@
 import { configure } from '@testing-library/react-native';
 import { resetDeviceFakes } from '@/device/testing';
+import { REQUEST_WAIT_MS } from './waits';
 
 // Screens wait on real HTTP to the fake platform; a loaded machine needs more than 1 s.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: REQUEST_WAIT_MS });
 
 require('react-native-gesture-handler/jestSetup');
 

@@ -4,6 +4,7 @@ import { fakeAlerts, fakeAppSettings, fakeLocation } from '@/device/testing';
 import { storage } from '@/device/storage';
 import { UNKNOWN_PLACE, useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen, type ScreenEntry } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { EnableLocationScreen } from './EnableLocationScreen';
 import { LOCATION_DATA_KEY } from '@/location/locationCache';
 
@@ -88,7 +89,7 @@ describe('EnableLocationScreen', () => {
     expect(screen.getByText('LOG - 77.22')).toBeTruthy();
     expect(screen.queryByText('target screen')).toBeNull();
 
-    await screen.findByText('target screen', {}, { timeout: 2000 });
+    await screen.findByText('target screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(Date.now() - adoptedAt).toBeGreaterThanOrEqual(450);
 
     const [google] = fake.requests().filter((r) => r.path === GOOGLE);
@@ -109,7 +110,7 @@ describe('EnableLocationScreen', () => {
     const timestamp = await savePlace(place, 11 * HOUR);
     const { store } = openGate({ navigateTo: 'Target' });
 
-    await screen.findByText('target screen', {}, { timeout: 2000 });
+    await screen.findByText('target screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(store.getState().userLocation.location).toEqual(place);
     expect(geocodingPaths()).toEqual([]);
     expect(await saved()).toEqual({ location: place, timestamp });
@@ -121,7 +122,7 @@ describe('EnableLocationScreen', () => {
   ])('looks up again instead of reusing a place %s', async (_name, km, age) => {
     await savePlace({ lat: DELHI.lat + km * KM_IN_LATITUDE, lon: DELHI.lon, city: 'Old' }, age);
     const { store } = openGate({ navigateTo: 'Target' });
-    await screen.findByText('target screen', {}, { timeout: 2000 });
+    await screen.findByText('target screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(geocodingPaths()).toEqual([GOOGLE]);
     expect(store.getState().userLocation.location).toMatchObject({ city: 'New Delhi' });
   });
@@ -131,7 +132,7 @@ describe('EnableLocationScreen', () => {
     await savePlace({ lat: THAR.lat + 30 * KM_IN_LATITUDE, lon: THAR.lon, city: 'Far' }, HOUR);
     const { store } = openGate({ navigateTo: 'Target' });
 
-    await screen.findByText('target screen', {}, { timeout: 2000 });
+    await screen.findByText('target screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     const record = {
       lat: THAR.lat,
       lon: THAR.lon,
@@ -159,7 +160,7 @@ describe('EnableLocationScreen', () => {
   ])('falls back to LocationIQ on %s from Google', async (_name, override) => {
     fake.next(override);
     const { store } = openGate({ navigateTo: 'Target' });
-    await screen.findByText('target screen', {}, { timeout: 2000 });
+    await screen.findByText('target screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(geocodingPaths()).toEqual([GOOGLE, IQ]);
     expect(store.getState().userLocation.location).not.toHaveProperty('address');
   });
@@ -224,7 +225,7 @@ describe('EnableLocationScreen', () => {
     // Back from the settings with the permission given, the button tries again.
     fakeLocation.setPermission('granted');
     fireEvent.press(screen.getByText('Enable Device Location'));
-    await screen.findByText('target screen', {}, { timeout: 2000 });
+    await screen.findByText('target screen', {}, { timeout: SEVERAL_REQUESTS_MS });
   });
 
   it('offers to enable location when the position is unavailable, and "Enable" tries again', async () => {
@@ -242,7 +243,7 @@ describe('EnableLocationScreen', () => {
     act(() => fakeAlerts.press('Enable'));
     expect(store.getState().userLocation.locationEnabled).toBe(true);
     expect(store.getState().userLocation.locationPermissionStatus).toBe(true);
-    await screen.findByText('target screen', {}, { timeout: 2000 });
+    await screen.findByText('target screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(fakeAlerts.shown).toHaveLength(1);
   });
 
@@ -294,6 +295,6 @@ describe('EnableLocationScreen', () => {
     expect(screen.getByText('Location Access Granted')).toBeTruthy();
     expect(screen.getByText('Scanning needs your place')).toBeTruthy();
     expect(screen.queryByText('Checking Location Access')).toBeNull();
-    await screen.findByText('target screen', {}, { timeout: 2000 });
+    await screen.findByText('target screen', {}, { timeout: SEVERAL_REQUESTS_MS });
   });
 });

@@ -11,6 +11,7 @@ import { setIsGenuinityOnly } from '@/store/slices/appWorkflow';
 import { setLocation } from '@/store/slices/userLocation';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { issueToken } from '../../../../fake-platform/state';
 import { Genuinity } from './Genuinity';
 import { GenuineProduct } from './GenuineProduct';
@@ -23,7 +24,7 @@ function Shown({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 const stand = (...names: string[]) => names.map((name) => ({ name, component: Shown }));
-const shownParams = async (name: string, timeout = 3000) =>
+const shownParams = async (name: string, timeout = SEVERAL_REQUESTS_MS) =>
   JSON.parse((await screen.findByTestId(`shown-${name}`, {}, { timeout })).props.children);
 
 const product = {

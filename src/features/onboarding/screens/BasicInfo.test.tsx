@@ -8,6 +8,7 @@ import { makeStore } from '@/store';
 import { setAppVersion, setManualApproval } from '@/store/slices/appusers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import type { VerifyOtpParams } from '@/navigation';
 import { BasicInfo } from './BasicInfo';
 
@@ -223,7 +224,7 @@ describe('BasicInfo', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     submit();
     await post.release();
-    await screen.findByText('RegisterSuccess screen', {}, { timeout: 4000 });
+    await screen.findByText('RegisterSuccess screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(sent(REGISTER)).toHaveLength(1);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { OtpLogin } from './OtpLogin';
 
 const NAME = '/api/app/appUsersName';
@@ -109,7 +110,9 @@ describe('OtpLogin', () => {
     expect(sent(SIGN_IN_CODE)).toHaveLength(0);
     const nameAnswered = Date.now();
     await lookup.release();
-    await waitFor(() => expect(sent(SIGN_IN_CODE)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(sent(SIGN_IN_CODE)).toHaveLength(1), {
+      timeout: SEVERAL_REQUESTS_MS,
+    });
     expect(sent(SIGN_IN_CODE)[0].at).toBeGreaterThanOrEqual(nameAnswered);
     expect(sent(SIGN_IN_CODE)[0].body).toMatchObject({ name: 'Asha Kumar' });
     expect(sent(NAME)).toHaveLength(1);
@@ -131,7 +134,7 @@ describe('OtpLogin', () => {
     fireEvent.press(busy);
     fireEvent.press(busy);
     await code.release();
-    await screen.findByTestId('VerifyOtp', {}, { timeout: 5000 });
+    await screen.findByTestId('VerifyOtp', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(sent(SIGN_IN_CODE)).toHaveLength(1);
   });
 

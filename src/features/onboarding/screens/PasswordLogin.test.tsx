@@ -10,6 +10,7 @@ import { setAppVersion } from '@/store/slices/appusers';
 import { setFcmToken } from '@/store/slices/fcmToken';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { PasswordLogin } from './PasswordLogin';
 import type { UserTypeLoginParams } from '@/navigation';
 
@@ -182,7 +183,7 @@ describe('PasswordLogin', () => {
     expect(await storage.getItem(LAST_FETCHED_TIME)).toBe('12345');
     expect(state.splashApi).toEqual(makeStore().getState().splashApi);
 
-    const next = await screen.findByTestId('MpinSetupScreen', {}, { timeout: 3000 });
+    const next = await screen.findByTestId('MpinSetupScreen', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(JSON.parse(next.props.children)).toEqual({ params: null, canGoBack: false });
   });
 
@@ -220,7 +221,7 @@ describe('PasswordLogin', () => {
     fake.next({ path: CHAIN[step], status: 500, body: { message: 'down' } });
     fill('VEL101', 'Asha@2024', true);
     fireEvent.press(screen.getByText('Login'));
-    expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(text, {}, { timeout: SEVERAL_REQUESTS_MS })).toBeTruthy();
     expect(paths().filter((p) => CHAIN.includes(p))).toEqual(CHAIN.slice(0, step + 1));
     expect(screen.queryByTestId('password-login-success')).toBeNull();
     expect(screen.queryByTestId('MpinSetupScreen')).toBeNull();

@@ -9,6 +9,7 @@ import { setAppVersion } from '@/store/slices/appusers';
 import { setFcmToken } from '@/store/slices/fcmToken';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import type { VerifyOtpParams } from '@/navigation';
 import { VerifyOtp } from './VerifyOtp';
 
@@ -93,7 +94,7 @@ describe('VerifyOtp', () => {
     expect(sent(SIGN_IN)).toHaveLength(0);
     typeCode('123456');
 
-    await screen.findByTestId('sign-in-success', {}, { timeout: 4000 });
+    await screen.findByTestId('sign-in-success', {}, { timeout: SEVERAL_REQUESTS_MS });
     const afterSignIn = paths().filter((p) => p === SIGN_IN || CHAIN.includes(p));
     expect(afterSignIn).toEqual([SIGN_IN, SIGN_IN, ...CHAIN]);
     for (const body of sent(SIGN_IN).map((r) => r.body)) {
@@ -133,7 +134,7 @@ describe('VerifyOtp', () => {
     expect(store.getState().drawerData.drawerData?.user_type).toBe('retailer');
     expect(store.getState().appusersdata).toMatchObject({ id: 101, userId: 4, name: 'Asha Kumar' });
 
-    const home = await screen.findByTestId('Dashboard', {}, { timeout: 4000 });
+    const home = await screen.findByTestId('Dashboard', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(JSON.parse(home.props.children)).toEqual({ params: null, canGoBack: false });
   });
 
@@ -203,7 +204,9 @@ describe('VerifyOtp', () => {
     });
     await openVerifyOtp(known);
     typeCode('123456');
-    expect(await screen.findByTestId('Dashboard', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('Dashboard', {}, { timeout: SEVERAL_REQUESTS_MS }),
+    ).toBeTruthy();
     expect(paths().filter((p) => CHAIN.includes(p))).toEqual(CHAIN);
     expect(screen.queryByText('Not Found')).toBeNull();
   });
@@ -219,7 +222,7 @@ describe('VerifyOtp', () => {
       const store = await openVerifyOtp(known);
       typeCode('123456');
 
-      expect(await screen.findByText(message, {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText(message, {}, { timeout: SEVERAL_REQUESTS_MS })).toBeTruthy();
       expect(paths().filter((p) => CHAIN.includes(p))).toEqual(CHAIN.slice(0, failing + 1));
       expect(store.getState().dashboardData.dashboardData).toEqual(expect.any(Array));
       expect(await storage.getItem('loginData')).not.toBeNull();
@@ -244,7 +247,7 @@ describe('VerifyOtp', () => {
         type: 'registration',
       },
     ]);
-    const basicInfo = await screen.findByTestId('BasicInfo', {}, { timeout: 4000 });
+    const basicInfo = await screen.findByTestId('BasicInfo', {}, { timeout: SEVERAL_REQUESTS_MS });
     expect(JSON.parse(basicInfo.props.children)).toEqual({
       params: { ...newNumber, navigatingFrom: 'OtpLogin' },
       canGoBack: false,
@@ -314,7 +317,7 @@ describe('VerifyOtp', () => {
     codeSentTo(known.mobile);
     await openVerifyOtp(known);
     typeCode('123456');
-    await screen.findByTestId('sign-in-success', {}, { timeout: 4000 });
+    await screen.findByTestId('sign-in-success', {}, { timeout: SEVERAL_REQUESTS_MS });
     act(() => {
       fakeBackButton.press();
     });

@@ -33,14 +33,16 @@ describe('bonus, shared, legacy and wheel histories', () => {
 
     it('lists the bonus points with their fractions under the whole wallet figure', async () => {
       await open(bonus);
-      await waitFor(() => expect(screen.getAllByTestId('bonus-row')).toHaveLength(3));
+      await waitFor(() => expect(screen.getAllByTestId('bonus-row')).toHaveLength(4));
       expect(sent('/api/app/extraPoint/')[0].url).toBe(
         '/api/app/extraPoint/101?limit=100&offset=0&type=exceptOrder',
       );
-      const [first, , third] = screen.getAllByTestId('bonus-row').map((row) => within(row));
+      const [first, , third, fourth] = screen.getAllByTestId('bonus-row').map((row) => within(row));
       expect(first.getByText('Product Name : Velmora Satin Laminate')).toBeTruthy();
       expect(first.getByText('+ 25.5')).toBeTruthy();
       expect(third.getByText('+ 7.25')).toBeTruthy();
+      // Stamped 23:40 UTC on 5 February: the 6th at UTC+05:30.
+      expect(fourth.getByText('Date : 06-Feb-2026')).toBeTruthy();
       const band = within(screen.getByTestId('history-band'));
       expect(await band.findByText('830')).toBeTruthy();
       fireEvent.press(band.getByText('Redeem'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts, fakeKeyboard } from '@/device/testing';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen, stackNames } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { AddBankDetails } from './AddBankDetails';
 import { belowOpening, ok, posted, signedInStore, StandIn } from './payoutTestKit';
 
@@ -45,7 +46,11 @@ describe('AddBankDetails', () => {
     type('Enter Beneficiary Name', 'Asha Kumar');
   };
   const backOnList = async () => {
-    const list = await screen.findByTestId('stand-in-BankAccounts', {}, { timeout: 4000 });
+    const list = await screen.findByTestId(
+      'stand-in-BankAccounts',
+      {},
+      { timeout: SEVERAL_REQUESTS_MS },
+    );
     expect(list.props.children).toBe(LIST_PARAMS);
     expect(screen.queryByText('Enter your Bank Account Details')).toBeNull();
   };

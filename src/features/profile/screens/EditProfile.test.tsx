@@ -9,6 +9,7 @@ import { setGenericCredential } from '@/device/secureStore';
 import { fakeDatePicker, fakeImagePicker, fakeUploadPart } from '@/device/testing';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen, stackNames } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { EditProfile } from './EditProfile';
 
 const fields = templateFields(
@@ -155,7 +156,9 @@ describe('EditProfile', () => {
     });
     expect(await screen.findByText('Profile Updated Successfully')).toBeTruthy();
     // The one home screen, showing home itself rather than the drawer's "Profile".
-    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']), { timeout: 4000 });
+    await waitFor(() => expect(stackNames(root)).toEqual(['Dashboard']), {
+      timeout: SEVERAL_REQUESTS_MS,
+    });
     const drawer = root.getRootState()?.routes[0].state;
     expect(drawer?.routes[drawer.index ?? 0].name).toBe('DashboardDrawer');
   }, 15000);
@@ -169,7 +172,9 @@ describe('EditProfile', () => {
       await renderEdit();
       fake.next({ path: '/api/app/profile', method: 'PUT', status, body });
       fireEvent.press(screen.getByText('Update Profile'));
-      expect(await screen.findByText(body.message, {}, { timeout: 4000 })).toBeTruthy();
+      expect(
+        await screen.findByText(body.message, {}, { timeout: SEVERAL_REQUESTS_MS }),
+      ).toBeTruthy();
       expect(screen.getByText('Update Profile')).toBeTruthy();
       expect(screen.queryByText('Profile Updated Successfully')).toBeNull();
     },

@@ -108,6 +108,16 @@ describe('gift redemption history', () => {
     expect(String(details.props.children)).toContain('"ref_no":"GR-7001"');
   });
 
+  it("groups and times a redemption by the phone's day, not the UTC one", async () => {
+    // GR-7203 is stamped 23:40 UTC on 9 July: 05:10 on 10 July at UTC+05:30.
+    await open({ id: 103, name: 'Imran Sheikh', user_type: 'carpenter', user_type_id: 5 });
+    expect(await screen.findByText('10-Jul-2024')).toBeTruthy();
+    const days = screen.getAllByText(/^\d\d-[A-Z][a-z]{2}-\d{4}$/).map((n) => n.props.children);
+    expect(days).toEqual(['08-Jul-2024', '09-Jul-2024', '10-Jul-2024']);
+    const late = screen.getAllByTestId('gift-redemption-row').at(-1)!;
+    expect(within(late).getByText('05:10 am')).toBeTruthy();
+  });
+
   it('shows "NO DATA" without a list, and no "Redeem" to a carpenter', async () => {
     fake.next({ path: LIST, body: { success: true, status: 200, message: '', body: {} } });
     await open({ ...PARTNER, user_type: 'Carpenter' });

@@ -16,6 +16,7 @@ import { setAppUserType, setUserData } from '@/store/slices/appusersdata';
 import { setProgram } from '@/store/slices/appWorkflow';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { issueToken } from '../../../../fake-platform/state';
 import { QrCodeScanner } from './QrCodeScanner';
 
@@ -80,7 +81,7 @@ describe('QrCodeScanner', () => {
     // No genuinity step in the programme: no check.
     expect(sent(CHECK)).toHaveLength(0);
 
-    fireEvent.press(await screen.findByText('Proceed', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('Proceed', {}, { timeout: SEVERAL_REQUESTS_MS }));
     expect(screen.queryByText('Proceed')).toBeNull();
     await waitFor(() => expect(sent(BATCH)).toHaveLength(1));
     expect(sent(BATCH)[0].body).toEqual({
@@ -93,7 +94,11 @@ describe('QrCodeScanner', () => {
     expect(store.getState().qrData.qrIdList).toEqual([5001]);
     expect(store.getState().qrData.qrData).toMatchObject([{ id: 5001 }]);
     expect(store.getState().productData.productData).toMatchObject({ product_id: 701 });
-    const step = await screen.findByTestId('shown-CongratulateOnScan', {}, { timeout: 3000 });
+    const step = await screen.findByTestId(
+      'shown-CongratulateOnScan',
+      {},
+      { timeout: SEVERAL_REQUESTS_MS },
+    );
     expect(JSON.parse(step.props.children)).toEqual({
       workflowProgram: ['Points On Product'],
       rewardType: 'Static Coupon',
@@ -247,7 +252,7 @@ describe('QrCodeScanner', () => {
         await screen.findByText(new RegExp(`SR${code}`));
         await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
       }
-      fireEvent.press(await screen.findByText('Proceed', {}, { timeout: 3000 }));
+      fireEvent.press(await screen.findByText('Proceed', {}, { timeout: SEVERAL_REQUESTS_MS }));
     }
 
     it.each([
@@ -259,7 +264,7 @@ describe('QrCodeScanner', () => {
       expect(await dialogText(message)).toBeTruthy();
       expect(screen.queryByText('Proceed')).toBeNull();
       closeDialog();
-      expect(await screen.findByText('Proceed', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('Proceed', {}, { timeout: SEVERAL_REQUESTS_MS })).toBeTruthy();
       expect(screen.queryByTestId('shown-CongratulateOnScan')).toBeNull();
     });
 
@@ -286,7 +291,11 @@ describe('QrCodeScanner', () => {
       ],
     ])('leads on by the first code when %s', async (_c, codes, route, params) => {
       await listAndProceed(codes, PROGRAM);
-      const step = await screen.findByTestId(`shown-${route}`, {}, { timeout: 3000 });
+      const step = await screen.findByTestId(
+        `shown-${route}`,
+        {},
+        { timeout: SEVERAL_REQUESTS_MS },
+      );
       expect(JSON.parse(step.props.children)).toEqual(params);
       expect(sent(CHECK).map((r) => r.url)).toEqual(
         codes.map((code) => `/api/tenant/genunityclaim/check?qr_id=500${code.slice(3)}`),
@@ -298,7 +307,7 @@ describe('QrCodeScanner', () => {
       const check = fake.hold(CHECK);
       read(link('1002'));
       await check.waitUntilArrived();
-      fireEvent.press(await screen.findByText('Proceed', {}, { timeout: 3000 }));
+      fireEvent.press(await screen.findByText('Proceed', {}, { timeout: SEVERAL_REQUESTS_MS }));
       await waitFor(() => expect(sent(BATCH)).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
       expect(screen.queryByTestId('shown-GenuinityScratch')).toBeNull();

@@ -7,6 +7,7 @@ import { setAppUserType } from '@/store/slices/appusersdata';
 import { setProgram } from '@/store/slices/appWorkflow';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen, stackNames } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { issueToken } from '../../../../fake-platform/state';
 import { ScanReturn } from './ScanReturn';
 
@@ -54,7 +55,7 @@ describe('ScanReturn', () => {
   async function listed(code: string, text: string) {
     read(link(code));
     expect(await screen.findByText(text)).toBeTruthy();
-    return screen.findByText('Proceed', {}, { timeout: 3000 });
+    return screen.findByText('Proceed', {}, { timeout: SEVERAL_REQUESTS_MS });
   }
 
   it('sends the text whole, lists the accepted code and records the listed codes once', async () => {
@@ -79,7 +80,7 @@ describe('ScanReturn', () => {
     const held = fake.hold(PRODUCT);
     read(link('r-3002'));
     await held.waitUntilArrived();
-    const proceed = await screen.findByText('Proceed', {}, { timeout: 3000 });
+    const proceed = await screen.findByText('Proceed', {}, { timeout: SEVERAL_REQUESTS_MS });
     fireEvent.press(proceed);
     fireEvent.press(proceed);
     await held.release();
@@ -182,7 +183,7 @@ describe('ScanReturn', () => {
       fireEvent.press(await listed(code, text));
       expect(await screen.findByText(message)).toBeTruthy();
       closeDialog();
-      fireEvent.press(await screen.findByText('Proceed', {}, { timeout: 3000 }));
+      fireEvent.press(await screen.findByText('Proceed', {}, { timeout: SEVERAL_REQUESTS_MS }));
       await waitFor(() => expect(sent(SUBMIT)).toHaveLength(2));
       expect(screen.getByText(text)).toBeTruthy();
     },
@@ -194,7 +195,7 @@ describe('ScanReturn', () => {
     fake.next({ path: SUBMIT, status: 503, body: { message: 'Goods movement is down' } });
     fireEvent.press(proceed);
     expect(await screen.findByText('Goods movement is down')).toBeTruthy();
-    expect(await screen.findByText('Proceed', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Proceed', {}, { timeout: SEVERAL_REQUESTS_MS })).toBeTruthy();
   });
 
   it('gives only the toast for a text still being checked', async () => {

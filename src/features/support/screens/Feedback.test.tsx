@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackButton, fakeImagePicker } from '@/device/testing';
 import { setAppUserName } from '@/store/slices/appusersdata';
 import { useFakePlatform } from '@/test/fakePlatform';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { Feedback } from './Feedback';
 import { openScreen, PARTNER, settle, standIn } from './supportTestKit';
 
@@ -32,8 +33,13 @@ describe('Feedback', () => {
   const pick = async (photos: ReturnType<typeof photo>[], links: number) => {
     fakeImagePicker.nextPick(photos);
     fireEvent.press(screen.getByLabelText('Upload Image'));
-    await waitFor(() => expect(screen.queryAllByTestId('photo')).toHaveLength(links));
-    await waitFor(() => expect(screen.queryByTestId('upload-busy')).toBeNull());
+    // One upload per photo picked.
+    await waitFor(() => expect(screen.queryAllByTestId('photo')).toHaveLength(links), {
+      timeout: SEVERAL_REQUESTS_MS,
+    });
+    await waitFor(() => expect(screen.queryByTestId('upload-busy')).toBeNull(), {
+      timeout: SEVERAL_REQUESTS_MS,
+    });
   };
 
   it('sends one feedback per press with its photos, thanks the partner and leaves for "Dashboard"', async () => {

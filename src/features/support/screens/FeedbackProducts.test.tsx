@@ -4,6 +4,7 @@ import { fakeImagePicker } from '@/device/testing';
 import type { AppStore } from '@/store';
 import { setAppUserName } from '@/store/slices/appusersdata';
 import { useFakePlatform } from '@/test/fakePlatform';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { FeedbackProducts } from './FeedbackProducts';
 import { openScreen, PARTNER, settle, standIn } from './supportTestKit';
 
@@ -72,10 +73,14 @@ describe('FeedbackProducts', () => {
 
     fakeImagePicker.nextPick([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]);
     fireEvent.press(screen.getByLabelText('Upload Image'));
-    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(2), {
+      timeout: SEVERAL_REQUESTS_MS,
+    });
     fakeImagePicker.nextPick([{ uri: 'file:///c.jpg' }]);
     fireEvent.press(screen.getByLabelText('Upload Image'));
-    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(3), {
+      timeout: SEVERAL_REQUESTS_MS,
+    });
 
     star(5);
     submit();

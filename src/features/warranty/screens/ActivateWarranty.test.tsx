@@ -11,6 +11,7 @@ import { setAppUserId, setAppUserType, setUserData } from '@/store/slices/appuse
 import { setWarrantyForm, setWarrantyFormId } from '@/store/slices/form';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
+import { SEVERAL_REQUESTS_MS } from '@/test/waits';
 import { ActivateWarranty } from './ActivateWarranty';
 
 const ADD = '/api/app/warranty/add';
@@ -97,8 +98,14 @@ describe('ActivateWarranty', () => {
     fakeDatePicker.reset();
     fireEvent.press(screen.getByText(/^\d{4}\/\d{2}\/\d{2}$/));
     const earliest = fakeDatePicker.options().minimumDate!;
-    const monthAgo = new Date();
-    monthAgo.setMonth(monthAgo.getMonth() - 1);
+    // A month back, on the month's last day when it is shorter (31 Dec gives 30 Nov, not 1 Dec).
+    const today = new Date();
+    const lastOfPrevious = new Date(today.getFullYear(), today.getMonth(), 0).getDate();
+    const monthAgo = new Date(
+      today.getFullYear(),
+      today.getMonth() - 1,
+      Math.min(today.getDate(), lastOfPrevious),
+    );
     expect(earliest.toDateString()).toBe(monthAgo.toDateString());
     act(() => fakeDatePicker.confirm(new Date(2026, 0, 9)));
 
@@ -134,7 +141,9 @@ describe('ActivateWarranty', () => {
         .sort(),
     );
     expect(secondary.find((entry) => entry.name === 'purchased_from')?.value).toBe('Dealer');
-    expect(await screen.findByTestId('shown-Dashboard', {}, { timeout: 2000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('shown-Dashboard', {}, { timeout: SEVERAL_REQUESTS_MS }),
+    ).toBeTruthy();
   });
 
   it('waits for every field: the invoice picture counts too', async () => {
@@ -188,7 +197,9 @@ describe('ActivateWarranty', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(screen.getByText('Submit')).toBeTruthy();
     if (on)
-      expect(await screen.findByTestId('shown-Dashboard', {}, { timeout: 2000 })).toBeTruthy();
+      expect(
+        await screen.findByTestId('shown-Dashboard', {}, { timeout: SEVERAL_REQUESTS_MS }),
+      ).toBeTruthy();
     else expect(screen.queryByTestId('shown-Dashboard')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import warranties from '../../../../fake-platform/fixtures/warranties.json';
 import { issueToken } from '../../../../fake-platform/state';
 import { setGenericCredential } from '@/device/secureStore';
 import { fakeAlerts, fakeBackButton, fakeImagePicker, fakeLinks } from '@/device/testing';
+import { isoDay } from '@/i18n/dates';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
 import { WarrantyClaimDetails } from './WarrantyClaimDetails';
@@ -186,9 +187,17 @@ describe('WarrantyClaimDetails', () => {
 
   it.each([
     ['the claim date of the answer', { body: { claim_date: '2025-03-04T10:00:00' } }, '2025-03-04'],
-    ['today without one', { body: {} }, new Date().toISOString().slice(0, 10)],
+    // 20:00 UTC is past midnight at UTC+05:30, where the tests run.
+    [
+      'a zoned claim date on its local day',
+      { body: { claim_date: '2025-03-04T20:00:00Z' } },
+      '2025-03-05',
+    ],
+    // The phone's day, as the screen takes it, not the UTC one.
+    ['today without one', { body: {} }, undefined],
   ])('shows %s and the claimed product', (_c, answer, date) => {
     render(answer);
+    date ??= isoDay(new Date());
     expect(screen.getByText(`Claim Date : ${date}`)).toBeTruthy();
     expect(screen.getByText('Product Name : Velmora Flush Door')).toBeTruthy();
     expect(screen.getByText('Prdoduct Code : VL-DOOR-03')).toBeTruthy();
