@@ -40,8 +40,8 @@ const headers = (token: string | null) => platformHeaders({ json: true, slug: tr
 const Count = v.fallback(
   v.pipe(
     v.union([v.number(), v.pipe(v.string(), v.check((typed) => /^\s*\d+\s*$/.test(typed)))]),
-    v.transform(Number),
-    v.check(Number.isFinite),
+    v.transform((count: number | string) => Number(count)),
+    v.check((count: number) => Number.isFinite(count)),
   ),
   0,
 );
