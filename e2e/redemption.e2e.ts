@@ -176,15 +176,12 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     await h.waitForText('Enter OTP');
     assert.equal(await h.page.getByText('Submit', { exact: true }).count(), 0);
 
-    h.control.next({
-      path: BANK,
-      status: 400,
-      body: { success: false, message: 'Daily limit exceeded' },
-    });
+    // The 101 points were typed but never passed "Redeem Now": the step posts nothing for them.
     await h.page.getByTestId('otp-input').fill('123456');
     await h.page.getByText('Submit', { exact: true }).click();
-    await dialog().getByText('Daily limit exceeded').waitFor();
+    await dialog().getByText('Cannot redeem 0 amount').waitFor();
     await dialog().getByText('Error').waitFor();
+    assert.equal(h.control.requests(BANK).length, 0);
     assert.deepEqual(h.pageErrors, []);
   });
 });

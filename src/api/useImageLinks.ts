@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { compressImage, pickImages } from '@/device/imagePicker';
 import { appendFilePart } from '@/device/uploadPart';
 import { imageApi } from './imageApi';
-import { useSignedInRequest } from './useRequest';
+import { useSignedInRequestEach } from './useEachRequest';
 
 export interface ImageLinksOptions {
   /** Each pick starts from an empty list instead of adding to it. */
@@ -14,12 +14,16 @@ export interface ImageLinksOptions {
 /**
  * Images picked from the gallery, each compressed and uploaded in turn, kept as their links.
  * A failed upload, or an image that cannot be compressed or read, ends its pick quietly with
- * the links so far kept. A second pick runs beside the first; links join as they arrive.
+ * the links so far kept. A second pick runs beside the first with uploads of its own; links
+ * join as they arrive. With `freshEachPick` a new pick replaces the earlier ones, those still
+ * uploading included.
  */
 export function useImageLinks({ freshEachPick = false, skipHeld = false }: ImageLinksOptions = {}) {
   const [links, setLinks] = useState<string[]>([]);
-  const [uploading, setUploading] = useState(false);
-  const { run: upload } = useSignedInRequest(imageApi.endpoints.uploadSingleFile);
+  const [running, setRunning] = useState(0);
+  // Every upload is acted on: a latest-call request would drop an earlier pick's links.
+  const { run: upload } = useSignedInRequestEach(imageApi.endpoints.uploadSingleFile);
+  const latestPick = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -31,8 +35,10 @@ export function useImageLinks({ freshEachPick = false, skipHeld = false }: Image
   const handleOpenImageGallery = useCallback(async () => {
     const picked = await pickImages({ multiple: true, selectionLimit: 0 }).catch(() => []);
     if (picked.length === 0 || !mounted.current) return;
+    const pick = ++latestPick.current;
+    const replaced = () => freshEachPick && pick !== latestPick.current;
     if (freshEachPick) setLinks([]);
-    setUploading(true);
+    setRunning((n) => n + 1);
     try {
       for (const image of picked) {
         const compressed = await compressImage(image);
@@ -42,15 +48,16 @@ export function useImageLinks({ freshEachPick = false, skipHeld = false }: Image
           name: image.fileName || 'compressed_image',
           type: image.mimeType || 'image/jpeg',
         });
+        if (replaced()) return;
         const outcome = await upload({ body });
-        if (!outcome || outcome.kind !== 'body' || !mounted.current) return;
+        if (!outcome || outcome.kind !== 'body' || !mounted.current || replaced()) return;
         const link = outcome.body.fileLink;
         setLinks((list) => (skipHeld && list.includes(link) ? list : [...list, link]));
       }
     } catch {
       // Ends the pick as a failed upload does.
     } finally {
-      if (mounted.current) setUploading(false);
+      if (mounted.current) setRunning((n) => n - 1);
     }
   }, [freshEachPick, skipHeld, upload]);
 
@@ -58,5 +65,5 @@ export function useImageLinks({ freshEachPick = false, skipHeld = false }: Image
     setLinks((list) => list.filter((_, at) => at !== index));
   }, []);
 
-  return { links, uploading, handleOpenImageGallery, handleDeleteImage };
+  return { links, uploading: running > 0, handleOpenImageGallery, handleDeleteImage };
 }

@@ -56,6 +56,11 @@ export interface LegacyTransactionRecord {
 
 const LegacyListSchema = listOf(anyRecord());
 
+/** The list of a previous-transactions body, read as an accepted answer's is. */
+export function legacyListOf(body: unknown): LegacyTransactionRecord[] {
+  return v.parse(LegacyListSchema, body);
+}
+
 export interface PointsHistoryArg extends UserPointsArg {
   startDate?: string | null;
   endDate?: string | null;

@@ -58,5 +58,4 @@ export {
 export type { ProductRow } from './state/productRows';
 export { useProductRows } from './state/useProductRows';
 export type { ProductRows, ProductRowsOptions } from './state/useProductRows';
-export { buildSaveAppOrder, orderRow, NO_POSITION } from './state/orderBody';
-export type { OrderBodyInput } from './state/orderBody';
+export { orderRow } from './state/orderBody';

@@ -113,6 +113,41 @@ describe('PointsTransferNext', () => {
     expect(screen.getByLabelText('invoice 2')).toBeTruthy();
   });
 
+  it('keeps the links of a pick made while an earlier one uploads', async () => {
+    await open();
+    const held = fake.hold(UPLOAD);
+    await attach(image(1), image(2));
+    await held.waitUntilArrived();
+    await attach(image(3));
+    await waitFor(() => expect(screen.getByLabelText('invoice 1')).toBeTruthy());
+    await held.release();
+    await waitFor(() => expect(screen.getByLabelText('invoice 3')).toBeTruthy());
+    expect(sent(UPLOAD)).toHaveLength(3);
+
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByText('Yes, I am sure!'));
+    await screen.findByText(/^confirmation/);
+    const links = (sent(SAVE)[0].body as { invoice_image: string[] }).invoice_image;
+    // In the order their uploads finished: the second pick's one went through first.
+    expect(links).toHaveLength(3);
+    expect(new Set(links).size).toBe(3);
+  });
+
+  it('counts a quantity still being typed when "Next" is pressed', async () => {
+    await open();
+    await pickRow(0, '8 x 4 ft');
+    // Typed and never left: a tap on a button need not take the focus away.
+    fireEvent.changeText(row(0).getByLabelText('Qty'), '6');
+    expect(totals()).toEqual(['0', '0']);
+    await attach(image(1));
+    await screen.findByLabelText('invoice 1');
+    fireEvent.press(screen.getByText('Next'));
+    expect(totals()[0]).toBe('6');
+    fireEvent.press(screen.getByText('Yes, I am sure!'));
+    await screen.findByText(/^confirmation/);
+    expect(sent(SAVE)[0].body).toMatchObject({ rows: [{ skuCode: 'VPLY-12-84', quantity: '6' }] });
+  });
+
   it('asks for an invoice over the open confirmation and sends nothing', async () => {
     await open();
     fireEvent.press(screen.getByText('Next'));

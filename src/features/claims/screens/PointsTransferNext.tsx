@@ -23,7 +23,6 @@ export const ERROR_DELAY_MS = 1300;
 export function PointsTransferNext({ navigation, route }: ScreenProps<'PointsTransferNext'>) {
   const { userDetails, recieverData } = route.params;
   const productRows = useProductRows({ addedQuantity: '0' });
-  const { rows } = productRows;
   const invoices = useImageLinks();
   const { run: save } = useSignedInRequest(pointTransfer.endpoints.pointTransfer);
   const [confirming, setConfirming] = useState(false);
@@ -49,7 +48,7 @@ export function PointsTransferNext({ navigation, route }: ScreenProps<'PointsTra
         platform: Platform.OS,
         position,
         customerCode: userDetails?.user_id,
-        rows,
+        rows: productRows.takeTyped(),
         invoiceImages: invoices.links,
       });
       const outcome = await save({ requestData });
@@ -87,7 +86,14 @@ export function PointsTransferNext({ navigation, route }: ScreenProps<'PointsTra
           <PoppinsTextMedium content="Upload Invoice" style={styles.uploadText} />
         </Pressable>
       </PointRows>
-      <Pressable role="button" onPress={() => setConfirming(true)} style={styles.next}>
+      <Pressable
+        role="button"
+        onPress={() => {
+          productRows.takeTyped();
+          setConfirming(true);
+        }}
+        style={styles.next}
+      >
         <PoppinsTextMedium content="Next" style={styles.nextText} />
       </Pressable>
       <ConfrimationModal

@@ -3,8 +3,7 @@ import { baseApi } from '@/api/baseApi';
 import { sendRequest } from '@/api/useRequest';
 import { makeStore, type AppStore } from '@/store';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { buildSaveAppOrder } from '../state/orderBody';
-import { getUserDetails, pointTransfer } from './appOrderApi';
+import { getUserDetails, pointTransfer, type SaveAppOrderRecord } from './appOrderApi';
 import { getProductApi } from './productApi';
 import { listFrom } from './useHierarchy';
 
@@ -63,15 +62,15 @@ describe('app order and product hierarchy endpoints', () => {
 
   it('saves an order built from the rows and answers its detail in status 0', async () => {
     const { dispatch } = store;
-    const requestData = buildSaveAppOrder({
-      position: undefined,
+    const requestData = {
+      platform: 'ANDROID',
+      lat: 5,
+      log: 5,
+      orderIntent: 'buy',
       customerCode: 'VEL-DL-0102',
-      rows: [
-        { size: { product_id: 1001, size: '8 x 4 ft', product_code: 'VPLY-12-84' }, quantity: '4' },
-        { quantity: '2' },
-      ],
-      invoiceImages: ['https://x.example/invoice.png'],
-    });
+      rows: [{ skuCode: 'VPLY-12-84', quantity: '4' }, { quantity: '2' }],
+      invoice_image: ['https://x.example/invoice.png'],
+    } satisfies SaveAppOrderRecord;
     const saved = await sendRequest(dispatch, pointTransfer.endpoints.pointTransfer, {
       token: tokenOf(),
       requestData,

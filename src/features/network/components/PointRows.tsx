@@ -24,7 +24,7 @@ export interface PointRowsProps extends Pick<UiListProps, 'placeholders' | 'qtyM
 export function PointRows({ rows: list, children, placeholders, qtyMaxLength }: PointRowsProps) {
   const token = useQueryToken();
   const products = useProductOptions(token);
-  const { rows, figures, onMaster, onSub, onSize, onQty, onAdd, onDelete } = list;
+  const { rows, figures, onMaster, onSub, onSize, onQty, onTyping, onAdd, onDelete } = list;
   return (
     <>
       <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
@@ -40,6 +40,7 @@ export function PointRows({ rows: list, children, placeholders, qtyMaxLength }: 
             onSub={onSub}
             onSize={onSize}
             onQty={onQty}
+            onTyping={onTyping}
             onDelete={onDelete}
             placeholders={placeholders}
             qtyMaxLength={qtyMaxLength}

@@ -21,6 +21,8 @@ export interface UiListProps {
   onSub: (index: number, thickness: HierarchyEntryRecord) => void;
   onSize: (index: number, size: ProductSizeRecord) => void;
   onQty: (index: number, typed: string) => void;
+  /** Each edit of the Qty field while it has the focus, by the row's key. */
+  onTyping?: (key: number, typed: string) => void;
   onDelete: (index: number) => void;
   /** The drop-downs' placeholders, where a screen words them otherwise. */
   placeholders?: { product?: string; thickness?: string; size?: string };
@@ -62,6 +64,7 @@ export function UiList({
   onSub,
   onSize,
   onQty,
+  onTyping,
   onDelete,
   placeholders,
   qtyMaxLength,
@@ -108,7 +111,10 @@ export function UiList({
           keyboardType="numeric"
           maxLength={qtyMaxLength}
           value={typed}
-          onChangeText={setTyped}
+          onChangeText={(text) => {
+            setTyped(text);
+            onTyping?.(row.key, text);
+          }}
           {...fieldEditingProps({
             onBlur: () => {
               onQty(index, typed);

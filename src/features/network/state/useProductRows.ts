@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import type { HierarchyEntryRecord, ProductSizeRecord } from '../api/productApi';
 import { pointFigures } from './points';
@@ -39,17 +39,51 @@ export function useProductRows({ addedQuantity = '1' }: ProductRowsOptions = {})
       setRows((was) => handleSizeChange(was, index, size, user)),
     [user],
   );
-  const onQty = useCallback(
-    (index: number, typed: string) => setRows((was) => handleQtyChange(was, index, typed)),
-    [],
-  );
+  // What a Qty field holds while it keeps the focus, by row key; it counts once the field is
+  // left, or when a press takes the rows (a tap on a button need not take the focus away).
+  const typing = useRef(new Map<number, string>());
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+  const onTyping = useCallback((key: number, typed: string) => {
+    typing.current.set(key, typed);
+  }, []);
+  const onQty = useCallback((index: number, typed: string) => {
+    const row = latestRows.current[index];
+    if (row) typing.current.delete(row.key);
+    setRows((was) => handleQtyChange(was, index, typed));
+  }, []);
+  /** The rows with every quantity still being typed counted in, as a press needs them. */
+  const takeTyped = useCallback((): ProductRow[] => {
+    let next = latestRows.current;
+    for (const [key, typed] of typing.current) {
+      const index = next.findIndex((row) => row.key === key);
+      if (index >= 0) next = handleQtyChange(next, index, typed);
+    }
+    typing.current.clear();
+    if (next !== latestRows.current) {
+      latestRows.current = next;
+      setRows(next);
+    }
+    return next;
+  }, []);
   const onAdd = useCallback(
     () => setRows((was) => handleAddRow(was, addedQuantity)),
     [addedQuantity],
   );
   const onDelete = useCallback((index: number) => setRows((was) => deleteRow(was, index)), []);
 
-  return { rows, figures, onMaster, onSub, onSize, onQty, onAdd, onDelete };
+  return {
+    rows,
+    figures,
+    onMaster,
+    onSub,
+    onSize,
+    onQty,
+    onTyping,
+    takeTyped,
+    onAdd,
+    onDelete,
+  };
 }
 
 export type ProductRows = ReturnType<typeof useProductRows>;

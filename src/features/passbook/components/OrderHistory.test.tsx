@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PARTNER, ok, signedInStore, standIn } from '../../redemption/screens/redemptionTestKit';
 import { fakeAlerts, fakeDatePicker } from '@/device/testing';
+import { TranslationService } from '@/i18n';
 import { dashedDay, slashedDay } from '@/i18n/dates';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -90,6 +91,26 @@ describe('order point histories', () => {
     expect(fakeAlerts.last()?.title).toBe('Kindly enter a valid date');
     expect(screen.getByText('Orders Filter')).toBeTruthy();
     expect(orderQueries()).toHaveLength(2);
+  });
+
+  it('translates the filter\'s title, and only it', async () => {
+    TranslationService.addResourceBundle('zz', 'translation', {
+      'Orders Filter': 'Filtre des commandes',
+      'Orders Overview': 'Aperçu',
+      SUBMIT: 'ENVOYER',
+    });
+    await act(() => TranslationService.changeLanguage('zz'));
+    try {
+      await open('received');
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      expect(screen.getByText('Orders Overview')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('open filter'));
+      const panel = within(await screen.findByTestId('filter-panel'));
+      expect(panel.getByText('Filtre des commandes')).toBeTruthy();
+      expect(panel.getByText('SUBMIT')).toBeTruthy();
+    } finally {
+      await act(() => TranslationService.changeLanguage('en'));
+    }
   });
 
   it('keeps the rows of the last answer under an empty band when a filtered load fails', async () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { recievedOrderApi } from '@/api/recievedOrderApi';
 import { useSignedInRequest } from '@/api/useRequest';
 import { PoppinsText, TopHeader, useKitNavigation } from '@/components';
+import { useTranslate } from '@/i18n';
 import { dashedDay } from '@/i18n/dates';
 import { useAppSelector } from '@/store/hooks';
 import { claimedTotal, offersClaim, receivedTotal, type OrderRow } from '../state/orderRows';
@@ -21,7 +22,6 @@ const KINDS = {
   claimed: { title: 'Claimed Points Summary', type: 'transfer_point', label: 'Transferred Points' },
 } as const;
 
-const FILTER = { caption: 'Orders Overview', title: 'Orders Filter', submit: 'SUBMIT' };
 
 const totalOf = (body: unknown) =>
   body && typeof body === 'object' ? (body as { totalPoints?: unknown }).totalPoints : undefined;
@@ -29,6 +29,7 @@ const totalOf = (body: unknown) =>
 /** The app orders of one type with their total, a date filter and each order's details. */
 export function OrderHistory({ kind }: { kind: OrderKind }) {
   const setup = KINDS[kind];
+  const t = useTranslate();
   const navigation = useKitNavigation();
   const userType = useAppSelector((state) => state.appusersdata.userData?.user_type);
   const orders = useSignedInRequest(recievedOrderApi.endpoints.getOrderDetailsByType);
@@ -57,9 +58,13 @@ export function OrderHistory({ kind }: { kind: OrderKind }) {
     }
   };
 
-  const filter = useDateFilter(FILTER, (start, end) => {
-    void load(dashedDay(start), dashedDay(end));
-  });
+  // The caption and the submit show as written; the title goes through the translator.
+  const filter = useDateFilter(
+    { caption: 'Orders Overview', title: t('Orders Filter'), submit: 'SUBMIT' },
+    (start, end) => {
+      void load(dashedDay(start), dashedDay(end));
+    },
+  );
 
   useEffect(() => {
     void load();

@@ -65,6 +65,19 @@ describe('ScannedHistory', () => {
     expect(queries()).toHaveLength(2);
   });
 
+  it.each([
+    ['a number', 45, true],
+    ['numeric text', '45', true],
+    ['text that is no number', 'many', false],
+  ])('grows the window for a total sent as %s: %p', async (_case, total, grows) => {
+    const data = fake.platform.context.state.data.scanning.history[String(SCANNER.id)];
+    fake.next({ path: SCANS, body: ok({ data: data.slice(0, 2), total }) });
+    await open();
+    await reachEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(queries()[1]).toBe(grows ? '?user_type_id=4&app_user_id=104&limit=70' : undefined);
+  });
+
   it('loads the accepted range and keeps it when the window grows', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('open filter'));

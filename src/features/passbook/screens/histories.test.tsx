@@ -117,6 +117,18 @@ describe('bonus, shared, legacy and wheel histories', () => {
       expect(zero.queryByText(/\+/)).toBeNull();
       expect(zeroText.getByText(' + 0')).toBeTruthy();
     });
+
+    it('shows the list of a refused answer, its entries read as an accepted one\'s', async () => {
+      const row = { product_name: 'Velmora Ply', 'Total Points Rewarded (100%)': 12 };
+      fake.next({
+        path: '/api/tenant/zevk/transactions',
+        body: { success: false, status: 200, message: 'Partly found', body: [null, row, 'x'] },
+      });
+      await open(previous);
+      await waitFor(() => expect(screen.getAllByTestId('legacy-row')).toHaveLength(1));
+      expect(screen.getByText('Velmora Ply')).toBeTruthy();
+      expect(screen.getByText(' + 12')).toBeTruthy();
+    });
   });
 
   it('asks for the wheel history and shows a blank page', async () => {

@@ -21,7 +21,9 @@ export function CouponDetails({ route }: ScreenProps<'CouponDetails'>) {
   const navigation = useKitNavigation();
   const ternary = useTernaryThemeColor() || colors.ternaryFallback;
   const record = (route.params?.data ?? {}) as UserCouponRecord;
-  const code = typeof record.brand_product_code === 'string' ? record.brand_product_code : '';
+  // A code may come as a number: it shows and copies as its text.
+  const raw: unknown = record.brand_product_code;
+  const code = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   const approved = String(record.approval_status ?? '') === '2';
 
   return (

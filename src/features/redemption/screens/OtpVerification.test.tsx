@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetGenericCredential } from '@/device/secureStore';
 import { fakeLocation } from '@/device/testing';
 import type { OtpVerificationParams } from '@/navigation';
 import { setLocation } from '@/store/slices/userLocation';
@@ -153,6 +154,38 @@ describe('OtpVerification', () => {
     await act(() => fake.platform.context.control.release());
     expect(await screen.findByText('Success')).toBeTruthy();
     expect(posts(BANK)).toHaveLength(1);
+  });
+
+  it('keeps "Success" when a verification sent before "Submit" fails after it', async () => {
+    await open();
+    const submit = await verified();
+    const held = fake.hold(CODES);
+    enter('111111');
+    await held.waitUntilArrived();
+    fireEvent.press(submit);
+    expect(await screen.findByText('Success')).toBeTruthy();
+    await held.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.queryByText('Please Enter The Correct OTP')).toBeNull();
+    expect(posts(BANK)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Okay'));
+    expect(await screen.findByTestId('stand-in-CashbackHistory')).toBeTruthy();
+    expect(screen.getByTestId('stack').props.children).toBe('CashbackHistory');
+  });
+
+  it.each([
+    ['Cashback', { type: 'Cashback', selectedAccount: 1 }],
+    ['Coupon', { type: 'Coupon', brand_product_code: 'AMZ-500' }],
+    ['Gift', { type: 'Gift' }],
+  ] as const)('says so when the token is gone at "Submit" (%s)', async (_type, params) => {
+    await open(params);
+    const submit = await verified();
+    await resetGenericCredential();
+    fireEvent.press(submit);
+    expect(await screen.findByText('You are signed out, please sign in again')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(fake.requests().filter((r) => r.method === 'POST' && r.path !== CODES)).toHaveLength(0);
   });
 
   it('hides "Submit" after a resend until the new code is verified', async () => {

@@ -92,9 +92,11 @@ export function OtpVerification({ route }: ScreenProps<'OtpVerification'>) {
       user_type: who.user_type,
       type: 'redemption',
     });
-    if (!outcome || check !== latestCheck.current) return;
+    // Once "Submit" is pressed the redemption is out: a late answer must not turn its result
+    // into a wrong-code message.
+    if (!outcome || posted.current || check !== latestCheck.current) return;
     if (outcome.kind === 'body') {
-      if (!posted.current) setSubmitShown(true);
+      setSubmitShown(true);
     } else if (outcome.kind === 'failure') {
       setSubmitShown(false);
       setDialog({ kind: 'error', message: t(WRONG_CODE) });

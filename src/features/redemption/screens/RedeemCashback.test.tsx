@@ -67,6 +67,11 @@ describe('RedeemCashback', () => {
     ['0', false],
     ['', false],
     ['12abc', false],
+    // Whole points only.
+    ['1e3', false],
+    [' 100', false],
+    ['10.5', false],
+    ['.5', false],
     ['20', true],
   ])('with %p points "Redeem Now" shows: %p', async (points, shown) => {
     await open();
@@ -77,7 +82,6 @@ describe('RedeemCashback', () => {
 
   it.each([
     ['5', 'Min Points required to redeem : 10'],
-    ['830.6', 'You only have 830.6 points'],
     ['831', 'You only have 830.6 points'],
   ])('refuses %p points with %p and ends on the passbook', async (points, message) => {
     const { store } = await open();

@@ -54,9 +54,15 @@ export function RedeemCashback(_props: ScreenProps<'RedeemCashback'>) {
   const [error, setError] = useState<string | null>(null);
   const [cleared, setCleared] = useState(false);
   const latestPoints = useRef<string | number>(points);
+  // Whether the amount in the store passed "redeem now" in this visit.
+  const passed = useRef(false);
 
   useEffect(() => {
     dispatch(setPointConversionF(1));
+    // Left without passing the checks: no later step may post what was typed here.
+    return () => {
+      if (!passed.current) dispatch(setPointConversionF(''));
+    };
   }, [dispatch]);
 
   useEffect(() => {
@@ -109,6 +115,7 @@ export function RedeemCashback(_props: ScreenProps<'RedeemCashback'>) {
     const decision = decideRedemption({ points, rules, balance, preCheck, translate: t });
     if (decision.kind === 'refuse') setError(decision.message);
     else if (decision.kind === 'go') {
+      passed.current = true;
       setCleared(true);
       navigation.replace('BankAccounts', { type: 'Cashback' });
     }

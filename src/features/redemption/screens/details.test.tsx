@@ -63,23 +63,25 @@ describe('cashback and coupon details', () => {
   });
 
   it.each([
-    ['2', 'AMZ-500'],
-    ['1', '---------'],
+    ['2', 'AMZ-500', 'AMZ-500'],
+    ['1', 'AMZ-500', '---------'],
+    ['2', 5500123, '5500123'],
   ])(
-    'shows the code of a coupon of status %p as %p, and copies it in any status',
-    (status, boxed) => {
+    'shows the code of a coupon of status %p (%p) as %p, and copies it in any status',
+    (status, sentCode, boxed) => {
       renderScreen(
         {
           name: 'CouponDetails',
           component: CouponDetails,
-          initialParams: { data: { approval_status: status, brand_product_code: 'AMZ-500' } },
+          initialParams: { data: { approval_status: status, brand_product_code: sentCode } },
         },
         { screens: [standIn('SupportQueries')] },
       );
+      const code = String(sentCode);
       expect(within(screen.getByTestId('coupon-code-box')).getByText(boxed)).toBeTruthy();
-      expect(within(screen.getByTestId('coupon-banner')).getByText('AMZ-500')).toBeTruthy();
+      expect(within(screen.getByTestId('coupon-banner')).getByText(code)).toBeTruthy();
       fireEvent.press(screen.getByText('Copy'));
-      expect(fakeClipboard.copied).toEqual(['AMZ-500']);
+      expect(fakeClipboard.copied).toEqual([code]);
       fireEvent.press(screen.getByText('Click Here To Report'));
       expect(screen.getByText('SupportQueries null')).toBeTruthy();
     },

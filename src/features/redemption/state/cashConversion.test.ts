@@ -26,6 +26,13 @@ describe('cash of points', () => {
     ['', 0.5, '0'],
     [0, 0.5, '0'],
     ['12abc', 0.5, ''],
+    // Only whole points count: none of these is a number of points.
+    ['1e3', 0.5, ''],
+    [' 100', 0.5, ''],
+    ['10.5', 0.5, ''],
+    ['.5', 0.5, ''],
+    ['-3', 0.5, ''],
+    [2.5, 0.5, ''],
     [5, undefined, ''],
     [5, 'n/a', ''],
   ])('%p points at %p show %p', (points, rate, shown) => {
@@ -46,7 +53,7 @@ describe('the checks of "redeem now"', () => {
 
   it.each([
     ['fewer points than the minimum', { points: 9 }, '<Min Points required to redeem : >10'],
-    ['points equal to the balance', { points: '830.6' }, 'You only have 830.6 points'],
+    ['points equal to the balance', { points: '830', balance: '830' }, 'You only have 830 points'],
     ['points above the balance', { points: 831 }, 'You only have 830.6 points'],
     [
       'cash above the transaction maximum',

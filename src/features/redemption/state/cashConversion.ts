@@ -12,10 +12,19 @@ export function decimalOf(value: unknown): Big | null {
   }
 }
 
-/** The points of the field as a decimal: an empty field counts as 0, other text as no number. */
+/**
+ * A whole number of points: a safe whole number, or text of the digits 0 to 9 alone. Anything
+ * else ("1e3", " 100", "10.5", ".5", "-3") is no number of points.
+ */
+export function wholePointsOf(value: unknown): Big | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? new Big(value) : null;
+  return typeof value === 'string' && /^[0-9]+$/.test(value) ? new Big(value) : null;
+}
+
+/** The points of the field: an empty field counts as 0, anything but whole points as no number. */
 export function pointsOf(field: unknown): Big | null {
   if (field === '' || field === null || field === undefined) return new Big(0);
-  return decimalOf(field);
+  return wholePointsOf(field);
 }
 
 /** Points × rate, exactly; null without a rate or with points that are not a number. */

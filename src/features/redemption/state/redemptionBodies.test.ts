@@ -3,7 +3,7 @@ import {
   cashTransferBody,
   couponRequestBody,
   giftRedemptionBody,
-  isPostablePoints,
+  postablePoints,
 } from './redemptionBodies';
 
 describe('redemption bodies', () => {
@@ -20,16 +20,22 @@ describe('redemption bodies', () => {
   });
 
   it.each([
-    [1, true],
-    ['101', true],
-    ['0.5', true],
-    ['', false],
-    ['0', false],
-    [0, false],
-    ['-3', false],
-    ['abc', false],
-  ])('points %p may be posted: %p', (points, postable) => {
-    expect(isPostablePoints(points)).toBe(postable);
+    [1, 1],
+    ['101', '101'],
+    ['0100', '100'],
+    ['0.5', null],
+    ['10.5', null],
+    ['.5', null],
+    ['1e3', null],
+    [' 100', null],
+    [1.5, null],
+    ['', null],
+    ['0', null],
+    [0, null],
+    ['-3', null],
+    ['abc', null],
+  ])('points %p are posted as %p', (points, posted) => {
+    expect(postablePoints(points)).toBe(posted);
   });
 
   it('builds the cash transfer in order, "N/A" for what the place lacks', () => {

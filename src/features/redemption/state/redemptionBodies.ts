@@ -1,4 +1,4 @@
-import { decimalOf } from './cashConversion';
+import { wholePointsOf } from './cashConversion';
 import type { CashTransferRequestRecord } from '../api/cashbackRedeemApi';
 import type { CouponRequestBody } from '../api/couponApi';
 import type { GiftRedemptionBody } from '../api/redeemGiftsApi';
@@ -119,8 +119,12 @@ export function canSendCode(mobile: unknown): mobile is string {
   );
 }
 
-/** Whether a cash post may go: the points held are a number above 0. */
-export function isPostablePoints(points: unknown): boolean {
-  if (points === '' || points === null || points === undefined) return false;
-  return decimalOf(points)?.gt(0) ?? false;
+/**
+ * The points a cash post carries: whole points above 0, as a number when held as one and
+ * otherwise as the checked number's own text ("0100" goes as "100"); null for anything else.
+ */
+export function postablePoints(points: unknown): number | string | null {
+  const count = wholePointsOf(points);
+  if (!count || !count.gt(0)) return null;
+  return typeof points === 'number' ? points : count.toFixed();
 }

@@ -12,7 +12,7 @@ import {
   cashTransferBody,
   couponRequestBody,
   giftRedemptionBody,
-  isPostablePoints,
+  postablePoints,
   type LocationParts,
 } from './redemptionBodies';
 import { setCashConversionF, setPointConversionF, setRedemptionFrom } from './redemptionDataSlice';
@@ -21,8 +21,14 @@ import { setCashConversionF, setPointConversionF, setRedemptionFrom } from './re
 export type PostResult = { kind: 'success'; message: string } | { kind: 'error'; message: string };
 
 export const ZERO_AMOUNT = 'Cannot redeem 0 amount';
+export const SIGNED_OUT = 'You are signed out, please sign in again';
 
-function resultOf(outcome: RequestOutcome<unknown>): PostResult {
+/**
+ * "Submit" posts once per step, so no later call replaces a post: one that ends with no outcome
+ * found no token (or the step has gone, where the dialog is never seen).
+ */
+function resultOf(outcome: RequestOutcome<unknown> | undefined, signedOut: string): PostResult {
+  if (!outcome) return { kind: 'error', message: signedOut };
   if (outcome.kind === 'body') return { kind: 'success', message: outcome.message };
   return { kind: 'error', message: outcome.message ?? '' };
 }
@@ -48,23 +54,25 @@ export function useRedemptionPost(params: OtpVerificationParams) {
 
   const handleCashbackRedemption = useCallback(
     async (location: LocationParts | null): Promise<PostResult | undefined> => {
-      // A refused or already posted amount has been emptied: nothing goes out for it.
-      if (!isPostablePoints(pointConversion)) return { kind: 'error', message: t(ZERO_AMOUNT) };
+      // Only an amount that passed "redeem now" is left here; a refused, abandoned or already
+      // posted one has been emptied, and nothing goes out for it.
+      const points = postablePoints(pointConversion);
+      if (points === null) return { kind: 'error', message: t(ZERO_AMOUNT) };
       const wallet = redemptionFrom === 'Wallet';
       const body = cashTransferBody({
         location,
         selectedAccount: params.selectedAccount,
         redemptionFrom,
-        amount: wallet ? { cash: walletBalance } : { points: pointConversion },
+        amount: wallet ? { cash: walletBalance } : { points },
       });
       const outcome = wallet ? await toWallet.run({ body }) : await bank.run({ body });
-      if (!outcome) return undefined;
+      if (!outcome) return resultOf(undefined, t(SIGNED_OUT));
       dispatch(setPointConversionF(''));
       if (outcome.kind === 'body' && !wallet) {
         dispatch(setCashConversionF(0));
         dispatch(setRedemptionFrom(''));
       }
-      return resultOf(outcome);
+      return resultOf(outcome, t(SIGNED_OUT));
     },
     [
       bank,
@@ -80,26 +88,24 @@ export function useRedemptionPost(params: OtpVerificationParams) {
 
   const finalGiftRedemption = useCallback(
     async (location: LocationParts | null): Promise<PostResult | undefined> => {
+      // A dream gift, or any other kind, has nothing to post.
+      if (!['Cashback', 'Gift', 'Coupon'].includes(params.type)) return undefined;
       if (params.type === 'Cashback') return handleCashbackRedemption(location);
       if (params.type === 'Gift') {
         const outcome = await gift.run({ data: giftRedemptionBody(user, cart, address) });
-        return outcome ? resultOf(outcome) : undefined;
+        return resultOf(outcome, t(SIGNED_OUT));
       }
-      if (params.type === 'Coupon') {
-        const data = couponRequestBody({
-          user,
-          location,
-          brandProductCode: params.brand_product_code,
-          cart,
-          fallbackEmail: settings.couponMailFallback,
-        });
-        const outcome = await coupon.run({ data });
-        return outcome ? resultOf(outcome) : undefined;
-      }
-      // A dream gift, or any other kind, has nothing to post.
-      return undefined;
+      const data = couponRequestBody({
+        user,
+        location,
+        brandProductCode: params.brand_product_code,
+        cart,
+        fallbackEmail: settings.couponMailFallback,
+      });
+      const outcome = await coupon.run({ data });
+      return resultOf(outcome, t(SIGNED_OUT));
     },
-    [address, cart, coupon, gift, handleCashbackRedemption, params, user],
+    [address, cart, coupon, gift, handleCashbackRedemption, params, t, user],
   );
 
   return { finalGiftRedemption };

@@ -54,7 +54,11 @@ export function DreamCard() {
   const removeIt = async () => {
     setRemoval('running');
     const outcome = await remove.run({ dreamGiftId: record.id });
-    if (!outcome) return;
+    // Nothing went out (no token): the buttons come back.
+    if (!outcome) {
+      setRemoval('idle');
+      return;
+    }
     if (outcome.kind === 'body' && outcome.status === 200) {
       setRemoval('removed');
       setAsking(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { resetGenericCredential } from '@/device/secureStore';
 import { fakeBackButton, fakeConfetti } from '@/device/testing';
 import { isoDay } from '@/i18n/dates';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -249,5 +250,15 @@ describe('DreamCard', () => {
       '/api/app/dreamGifts/remove?dream_gift_id=77',
     ]);
     expect(loads()).toBe(2);
+  });
+
+  it('gives the buttons back when the removal cannot be sent', async () => {
+    await open({ perc: 10 });
+    fireEvent.press(await screen.findByLabelText('delete dream gift'));
+    await resetGenericCredential();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(await screen.findByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Delete')).toBeTruthy();
+    expect(fake.requests().filter((r) => r.method === 'DELETE')).toHaveLength(0);
   });
 });

@@ -36,10 +36,20 @@ export interface AddQrBody {
 
 const headers = (token: string | null) => platformHeaders({ json: true, slug: true, token });
 
+// A count as a number or numeric text ("45"); anything else counts as none.
+const Count = v.fallback(
+  v.pipe(
+    v.union([v.number(), v.pipe(v.string(), v.check((typed) => /^\s*\d+\s*$/.test(typed)))]),
+    v.transform((count: number | string) => Number(count)),
+    v.check((count: number) => Number.isFinite(count)),
+  ),
+  0,
+);
+
 const ScanHistoryBodySchema = v.fallback(
   v.looseObject({
     data: listOf(ScanHistorySchema),
-    total: v.fallback(v.optional(v.number(), 0), 0),
+    total: Count,
   }),
   { data: [], total: 0 },
 );
