@@ -93,7 +93,7 @@ describe('order point histories', () => {
     expect(orderQueries()).toHaveLength(2);
   });
 
-  it('translates the filter\'s title, and only it', async () => {
+  it("translates the filter's title, and only it", async () => {
     TranslationService.addResourceBundle('zz', 'translation', {
       'Orders Filter': 'Filtre des commandes',
       'Orders Overview': 'Aperçu',

@@ -22,7 +22,6 @@ const KINDS = {
   claimed: { title: 'Claimed Points Summary', type: 'transfer_point', label: 'Transferred Points' },
 } as const;
 
-
 const totalOf = (body: unknown) =>
   body && typeof body === 'object' ? (body as { totalPoints?: unknown }).totalPoints : undefined;
 

@@ -118,7 +118,7 @@ describe('bonus, shared, legacy and wheel histories', () => {
       expect(zeroText.getByText(' + 0')).toBeTruthy();
     });
 
-    it('shows the list of a refused answer, its entries read as an accepted one\'s', async () => {
+    it("shows the list of a refused answer, its entries read as an accepted one's", async () => {
       const row = { product_name: 'Velmora Ply', 'Total Points Rewarded (100%)': 12 };
       fake.next({
         path: '/api/tenant/zevk/transactions',

@@ -17,7 +17,8 @@ export function decimalOf(value: unknown): Big | null {
  * else ("1e3", " 100", "10.5", ".5", "-3") is no number of points.
  */
 export function wholePointsOf(value: unknown): Big | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? new Big(value) : null;
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? new Big(value) : null;
   return typeof value === 'string' && /^[0-9]+$/.test(value) ? new Big(value) : null;
 }
 

@@ -39,7 +39,13 @@ const headers = (token: string | null) => platformHeaders({ json: true, slug: tr
 // A count as a number or numeric text ("45"); anything else counts as none.
 const Count = v.fallback(
   v.pipe(
-    v.union([v.number(), v.pipe(v.string(), v.check((typed) => /^\s*\d+\s*$/.test(typed)))]),
+    v.union([
+      v.number(),
+      v.pipe(
+        v.string(),
+        v.check((typed) => /^\s*\d+\s*$/.test(typed)),
+      ),
+    ]),
     v.transform((count: number | string) => Number(count)),
     v.check((count: number) => Number.isFinite(count)),
   ),
