@@ -306,6 +306,28 @@ describe('QrCodeScanner', () => {
       await check.release();
       expect(await screen.findByTestId('shown-CongratulateOnScan')).toBeTruthy();
     });
+
+    it('posts an accepted list once and opens one chain, however long the router waits', async () => {
+      await openScanner(PROGRAM);
+      const check = fake.hold(CHECK);
+      read(link('1002'));
+      await check.waitUntilArrived();
+      fireEvent.press(await screen.findByText('Proceed', {}, { timeout: 3000 }));
+      await waitFor(() => expect(sent(BATCH)).toHaveLength(1));
+      // Past the batch tick, while the router still waits for the first code's check.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 3700)));
+      const again = screen.queryByText('Proceed');
+      if (again) fireEvent.press(again);
+      await check.release();
+      await screen.findByTestId('shown-CongratulateOnScan');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+      expect(sent(BATCH)).toHaveLength(1);
+      expect(
+        screen.getAllByTestId('shown-CongratulateOnScan', { includeHiddenElements: true }),
+      ).toHaveLength(1);
+      // The same list, back on the scanner, offers no second batch.
+      expect(screen.queryByText('Proceed', { includeHiddenElements: true })).toBeNull();
+    });
   });
 
   it('switches the zoom between 1X and 2X, toggles the torch and ignores the back button', async () => {
