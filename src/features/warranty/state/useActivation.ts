@@ -21,6 +21,7 @@ import {
   INVALID_MOBILE,
   isRefusedMobile,
   NO_INVOICE_NUMBER,
+  scannedIds,
   STATUS_FALSE,
   submitValues,
   UPLOAD_FAILED,
@@ -83,8 +84,10 @@ export function useActivation(fields: FormFieldRecord[], workflowProgram: string
     if (list.length !== fields.length) return setError(FILL_ALL_DETAILS);
     if (!emailValid.current) return setError(INVALID_EMAIL);
     const values = submitValues(list);
-    // Without an invoice field nothing could be sent: the user is told, not left waiting.
-    if (!values.invoiceLink) return setError(t(CANNOT_ACTIVATE));
+    // Without an invoice field, or without the scanned code and its own product, nothing could
+    // be sent: the user is told before any request, not left waiting.
+    if (!values.invoiceLink || !scannedIds(qrData, productData))
+      return setError(t(CANNOT_ACTIVATE));
     const imageLink = await uploadInvoice(values.invoiceLink);
     if (imageLink === undefined) return;
     if (values.invoice_no === '') return setError(t(NO_INVOICE_NUMBER));
