@@ -118,6 +118,30 @@ describe('QrCodeScanner', () => {
     expect(sent(VERIFY)[0].at - first).toBeLessThan(200);
   });
 
+  it('reads a label moved into view without a gap at once, and each label once', async () => {
+    await openScanner();
+    // A phone's camera: a report every 33 ms, label A for a second, then label B.
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    try {
+      for (const code of ['1001', '1003']) {
+        for (let frame = 0; frame < 30; frame += 1) {
+          read(link(code));
+          clock += 33;
+        }
+      }
+    } finally {
+      now.mockRestore();
+    }
+    await waitFor(() => expect(sent(VERIFY)).toHaveLength(2));
+    await screen.findByText(/SR1003/);
+    expect(sent(VERIFY).map((r) => r.body)).toEqual([
+      { unique_code: 'vyrtb-1001' },
+      { unique_code: 'vyrtb-1003' },
+    ]);
+    expect(fakeToast.shown).toHaveLength(0);
+  });
+
   it.each([
     ['refused with 201', '2001', 'This QR has already been scanned', false],
     ['refused with 202', '2002', 'This QR was scanned by another partner. You may report it', true],
