@@ -81,6 +81,46 @@ describe('"Genuinity"', () => {
   });
 });
 
+describe('a genuinity-only programme', () => {
+  it.each([
+    ['a product', product, 'GenunityDetails', { productData: product }],
+    ['no product', undefined, 'Dashboard', null],
+  ])(
+    'shows "GenuineProduct" once and ends on its road with %s',
+    async (_c, productData, end, params) => {
+      const store = makeStore();
+      store.dispatch(setIsGenuinityOnly());
+      renderScreen(
+        {
+          name: 'Genuinity',
+          component: Genuinity,
+          initialParams: { workflowProgram: [], rewardType: '', productData },
+        },
+        {
+          store,
+          screens: [
+            { name: 'GenuineProduct', component: GenuineProduct },
+            ...stand('GenunityDetails', 'Dashboard'),
+          ],
+        },
+      );
+      for (let press = 0; press < 3; press += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+        const ok = screen.queryByText('Ok');
+        if (ok) fireEvent.press(ok);
+      }
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      const pages = screen.queryAllByText(
+        'Please note that you are registered with us. This is a genuine product.',
+        { includeHiddenElements: true },
+      );
+      expect(pages.length).toBeLessThanOrEqual(1);
+      expect(await shownParams(end)).toEqual(params);
+      expect(screen.queryByText('Ok')).toBeNull();
+    },
+  );
+});
+
 describe('"GenuineProduct"', () => {
   it('says the product is genuine; two presses of "Ok" open "Genuinity" once', async () => {
     renderScreen(
@@ -93,7 +133,11 @@ describe('"GenuineProduct"', () => {
     const ok = screen.getByText('Ok');
     fireEvent.press(ok);
     fireEvent.press(ok);
-    expect(await shownParams('Genuinity')).toEqual({ workflowProgram: [], rewardType: '' });
+    expect(await shownParams('Genuinity')).toEqual({
+      workflowProgram: [],
+      rewardType: '',
+      afterGenuineProduct: true,
+    });
     expect(screen.getAllByTestId('shown-Genuinity', { includeHiddenElements: true })).toHaveLength(
       1,
     );

@@ -188,9 +188,10 @@ export function useProductScanFlow() {
       if (!mounted.current) return;
       handleWorkflowNavigation(navigation, 'QrCodeScanner', program, {
         drop: claimed ? ['Genuinity+'] : [],
+        later,
       });
     },
-    [navigation, program],
+    [later, navigation, program],
   );
 
   const proceed = useCallback(async () => {

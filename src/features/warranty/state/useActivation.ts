@@ -8,7 +8,7 @@ import { showAlert } from '@/device/alert';
 import { platformBranch } from '@/device/platform';
 import { appendFilePart } from '@/device/uploadPart';
 import { ActivateWarrantyApi } from '@/features/genuineness';
-import { handleWorkflowNavigation } from '@/features/scanning';
+import { handleWorkflowNavigation, useScreenTimers } from '@/features/scanning';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -39,6 +39,7 @@ export function useActivation(fields: FormFieldRecord[], workflowProgram: string
   const formId = useAppSelector((state) => state.form.warrantyFormId);
   const qrData = useAppSelector((state) => state.qrData.qrData);
   const productData = useAppSelector((state) => state.productData.productData);
+  const later = useScreenTimers();
   const upload = useSignedInRequest(imageApi.endpoints.uploadSingleFile);
   const activate = useSignedInRequest(ActivateWarrantyApi.endpoints.activateWarranty);
 
@@ -109,13 +110,13 @@ export function useActivation(fields: FormFieldRecord[], workflowProgram: string
     if (!outcome) return setWaiting(false);
     setWaiting(false);
     if (outcome.kind === 'body') {
-      handleWorkflowNavigation(navigation, 'ActivateWarranty', workflowProgram);
+      handleWorkflowNavigation(navigation, 'ActivateWarranty', workflowProgram, { later });
       setSuccess(t(outcome.message));
       return;
     }
     if (outcome.kind === 'refusal') return showAlert(t(STATUS_FALSE));
     if (outcome.status === 409) {
-      handleWorkflowNavigation(navigation, 'ActivateWarranty', workflowProgram);
+      handleWorkflowNavigation(navigation, 'ActivateWarranty', workflowProgram, { later });
     }
     setError(outcomeMessage(outcome, t(ACTIVATION_FAILED)));
   };
