@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { onUnauthorized } from '@/api/unauthorized';
+import { FALLBACK_ERROR_MESSAGE } from '@/components';
 import { setGenericCredential } from '@/device/secureStore';
 import {
   fakeBackButton,
@@ -198,6 +199,22 @@ describe('QrCodeScanner', () => {
     read(link('3003'));
     expect(await dialogText('Reward is not activated for this product')).toBeTruthy();
     expect(screen.getByText(/SR3003/)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'its Error record first',
+      { message: 'Lookup failed', Error: { message: 'Unknown product code' } },
+      'Unknown product code',
+    ],
+    ['only its own message: that', { message: 'Lookup failed' }, 'Lookup failed'],
+    ['no message: the fixed text', {}, FALLBACK_ERROR_MESSAGE],
+  ])('tells of a failed product lookup with %s', async (_c, body, message) => {
+    await openScanner();
+    fake.next({ path: PRODUCT, status: 500, body });
+    read(link('1001'));
+    expect(await dialogText(message)).toBeTruthy();
+    expect(screen.getByText(/SR1001/)).toBeTruthy();
   });
 
   it('ends the sign-in when the product lookup answers 401, not when the verification does', async () => {
