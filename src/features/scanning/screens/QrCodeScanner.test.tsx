@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { onUnauthorized } from '@/api/unauthorized';
 import { FALLBACK_ERROR_MESSAGE } from '@/components';
 import { setGenericCredential } from '@/device/secureStore';
@@ -387,12 +387,14 @@ describe('QrCodeScanner', () => {
     expect(fakeBackButton.press()).toBe(true);
   });
 
-  it('draws no preview on a device without a camera', async () => {
+  it('draws nothing on a device without a back camera', async () => {
     fakeCodeCamera.setBackCamera(false);
     await setGenericCredential(issueToken(fake.platform.context.state, 101), 'filler');
     renderScreen({ name: 'QrCodeScanner', component: QrCodeScanner });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('code-camera')).toBeNull();
     expect(screen.queryByText('Scan Product QR Code')).toBeNull();
+    // Nor the panel below: no how-to picture, no list.
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
