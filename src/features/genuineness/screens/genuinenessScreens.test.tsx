@@ -210,6 +210,19 @@ describe('"GenuinityScratch"', () => {
   });
 
   it.each([
+    ['no stored code record', {}],
+    ['an empty batch', []],
+  ])('refuses a claim with %s before any request', async (_c, qrData) => {
+    await open(qrData);
+    type('SC-5001');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(
+      await screen.findByText('No scanned product code to claim, please scan the product again'),
+    ).toBeTruthy();
+    expect(claims()).toHaveLength(0);
+  });
+
+  it.each([
     ['a wrong code', undefined, 'The scratch code does not match this product'],
     [
       'a refusal with HTTP 401',
@@ -236,10 +249,14 @@ describe('"GenuinityScratch"', () => {
 });
 
 describe('"GenunityDetails"', () => {
-  function open(productData: unknown, socials: Record<string, string> = {}) {
+  function open(
+    productData: unknown,
+    socials: Record<string, string> = {},
+    website = 'https://www.example.com/velmora',
+  ) {
     const store = makeStore();
     store.dispatch(setSocials(socials));
-    store.dispatch(setWebsite('https://www.example.com/velmora'));
+    store.dispatch(setWebsite(website));
     renderScreen(
       { name: 'GenunityDetails', component: GenunityDetails, initialParams: { productData } },
       {
@@ -284,6 +301,16 @@ describe('"GenunityDetails"', () => {
     expect(screen.getByText('NO IMAGE')).toBeTruthy();
     expect(screen.queryByLabelText('PRODUCT VIDEO')).toBeNull();
     expect(screen.getByLabelText('WEBSITE')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a scheme', 'www.velmora.example', ['https://www.velmora.example']],
+    ['with http', 'http://velmora.example', ['http://velmora.example']],
+    ['with another scheme', 'javascript:alert(1)', []],
+  ])('opens a website %s as a web address only', (_c, website, opened) => {
+    open(product, {}, website);
+    fireEvent.press(screen.getByLabelText('WEBSITE'));
+    expect(fakeLinks.opened).toEqual(opened);
   });
 
   it('opens no platform link that is not a web address', () => {
