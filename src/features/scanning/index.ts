@@ -38,7 +38,13 @@ export { codeOfText, PRODUCT_CODE_PREFIX } from './state/codeText';
 export type { CodeOfText } from './state/codeText';
 export { scanDelay, noteSighting, SCAN_DELAY_MS } from './state/scanDelay';
 export { handleWorkflowNavigation, workflowTarget, STEP_ROUTES } from './state/workflowNavigation';
-export type { WorkflowCaller, WorkflowTarget, WorkflowOptions } from './state/workflowNavigation';
+export type {
+  WorkflowCaller,
+  WorkflowTarget,
+  WorkflowOptions,
+  ScreenLater,
+} from './state/workflowNavigation';
+export { useScreenTimers } from './state/useScreenTimers';
 export {
   GetWheel,
   useGetallWheelsByUserIdMutation,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setGenericCredential } from '@/device/secureStore';
 import { fakeCodeCamera, fakeImageCodes, fakeImagePicker, fakeToast } from '@/device/testing';
+import { setProductData } from '@/features/scanning';
 import { makeStore } from '@/store';
 import { setAppVersion } from '@/store/slices/appusers';
 import { setAppUserId, setAppUserName, setAppUserType } from '@/store/slices/appusersdata';
@@ -16,6 +17,7 @@ const VERIFY = '/api/tenant/qr/verify';
 const CHECK = '/api/tenant/genunityclaim/check';
 const STATUS = '/api/app/warranty/status';
 const ADD = '/api/tenant/qrScanHistory/add';
+const PRODUCT = '/api/tenant/productPoints/';
 // The repeat filter remembers the last text app-wide: each test reads texts of its own.
 let visit = 0;
 beforeEach(() => {
@@ -190,12 +192,12 @@ describe('the redirecting scanners', () => {
     expect(screen.getAllByText(/Serial No : SR/)).toHaveLength(2);
     closeDialog();
 
-    fireEvent.press(screen.getByLabelText('delete qd-7014'));
     fake.next({ path: ADD, status: 500, body: {} });
     // Past the button's press lock.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText('Unable to record the scan, please try again')).toBeTruthy();
+    expect(sent(ADD)).toHaveLength(3);
   });
 
   it('hands on the product of the last listed code, not of the last lookup', async () => {
@@ -216,6 +218,51 @@ describe('the redirecting scanners', () => {
     expect(params.activatedData).toHaveLength(1);
     expect(store.getState().productData.productData).toMatchObject({ product_id: 710 });
     expect(store.getState().qrData.qrData).toMatchObject({ id: 5711 });
+  });
+
+  it('records each code once: a retry posts only the codes not yet recorded', async () => {
+    const store = await open('warranty');
+    for (const [code, serial] of [
+      ['7011', 'SR7011'],
+      ['7014', 'SR7014'],
+      ['7012', 'SR7012'],
+    ]) {
+      read(link(code));
+      await screen.findByText(new RegExp(serial));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    }
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findByText('This QR cannot be recorded now')).toBeTruthy();
+    closeDialog();
+    // The platform takes the refused code now.
+    const refused = fake.platform.context.state.data.scanning.codes.find(
+      (entry) => entry.qr.id === 5714,
+    )!;
+    delete refused.scanRefusal;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+    fireEvent.press(screen.getByText('Proceed'));
+    await shownParams('ActivateWarranty');
+    const posted = sent(ADD).map((r) => (r.body as { qr_id: number }).qr_id);
+    expect(posted.sort()).toEqual([5711, 5712, 5714, 5714]);
+    const history = fake.platform.context.state.data.scanning.history['101'] ?? [];
+    expect(history.map((entry) => entry.qr_id).sort()).toEqual([5711, 5712, 5714]);
+    expect(store.getState().qrData.qrData).toMatchObject({ id: 5712 });
+  });
+
+  it('hands on no product when the last code has none, not one stored before', async () => {
+    const store = await open('warranty');
+    store.dispatch(setProductData({ product_id: 999, name: 'An earlier scan' }));
+    fake.next({
+      path: PRODUCT,
+      body: { success: true, status: 200, message: '', body: { products: [] } },
+    });
+    read(link('7011'));
+    await row('SR7011', 'Velmora Teak Veneer', 'VL-VEN-10');
+    await waitFor(() => expect(sent(PRODUCT)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Proceed'));
+    await shownParams('ActivateWarranty');
+    expect(store.getState().productData.productData).toEqual({});
+    expect(sent(STATUS)).toHaveLength(0);
   });
 
   it('reads one picked image; an image without a code asks for a valid one', async () => {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonProceed, firstColor, useTernaryThemeColor } from '@/components';
-import { handleWorkflowNavigation } from '@/features/scanning';
+import { handleWorkflowNavigation, useScreenTimers } from '@/features/scanning';
 import type { ScreenProps } from '@/navigation';
 import { fallbacks, palette } from '@/theme';
 import { GenuineHeader } from '../components/GenuineHeader';
@@ -10,6 +10,8 @@ import { GenuineMark } from '../components/GenuineMark';
 export function GenuineProduct({ navigation, route }: ScreenProps<'GenuineProduct'>) {
   const ternary = firstColor(useTernaryThemeColor()) ?? fallbacks.registerAction;
   const workflowProgram = route.params?.workflowProgram ?? [];
+  const productData = route.params?.productData;
+  const later = useScreenTimers();
   return (
     <View style={[styles.screen, { backgroundColor: ternary }]}>
       <GenuineHeader title="Genuine Product" onBack={() => navigation.goBack()} />
@@ -25,7 +27,10 @@ export function GenuineProduct({ navigation, route }: ScreenProps<'GenuineProduc
           content="Ok"
           style={styles.ok}
           handleOperation={() =>
-            handleWorkflowNavigation(navigation, 'GenuineProduct', workflowProgram)
+            handleWorkflowNavigation(navigation, 'GenuineProduct', workflowProgram, {
+              productData,
+              later,
+            })
           }
         />
       </ScrollView>

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { handleWorkflowNavigation } from '@/features/scanning';
+import { handleWorkflowNavigation, useScreenTimers } from '@/features/scanning';
 import type { ScreenProps } from '@/navigation';
 import { hasRoute } from '@/navigation/routeExists';
 import { useAppSelector } from '@/store/hooks';
@@ -13,18 +13,24 @@ export function Genuinity({ navigation, route }: ScreenProps<'Genuinity'>) {
   const genuinityOnly = useAppSelector((state) => state.appWorkflow.isGenuinityOnly);
   const workflowProgram = route.params?.workflowProgram ?? [];
   const productData = route.params?.productData;
+  const afterGenuineProduct = route.params?.afterGenuineProduct === true;
+  const later = useScreenTimers();
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (genuinityOnly) {
+    later(() => {
+      if (genuinityOnly && !afterGenuineProduct) {
         if (hasRoute(navigation, 'GenuineProduct')) {
-          navigation.dispatch(StackActions.push('GenuineProduct', { workflowProgram }));
+          navigation.dispatch(
+            StackActions.push('GenuineProduct', { workflowProgram, productData }),
+          );
         }
         return;
       }
-      handleWorkflowNavigation(navigation, 'Genuinity', workflowProgram, { productData });
+      // Back from the genuine-product page the road ends here, as for an empty list; going
+      // there again would loop.
+      const rest = afterGenuineProduct ? [] : workflowProgram;
+      handleWorkflowNavigation(navigation, 'Genuinity', rest, { productData, later });
     }, GROWTH_MS);
-    return () => clearTimeout(timer);
     // Decided once, from what the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -15,6 +15,7 @@ import { GenuineHeader } from '../components/GenuineHeader';
 import { genuinityClaimBody } from '../state/claimBody';
 
 export const CLAIM_FAILED = 'Unable to claim genuinity, please try again';
+export const NO_SCANNED_CODE = 'No scanned product code to claim, please scan the product again';
 
 /** The "Genuinity+" step: the scratch code under the label claims the product's genuineness. */
 export function GenuinityScratch({ navigation, route }: ScreenProps<'GenuinityScratch'>) {
@@ -30,10 +31,15 @@ export function GenuinityScratch({ navigation, route }: ScreenProps<'GenuinitySc
 
   const submit = async () => {
     if (scratchCode === '') return;
+    const record = firstScannedRecord(qrData);
+    // A claim for no code would go to `qr_id=0` with an empty product code.
+    if (record?.id === undefined || record.id === null || record.id === '') {
+      return setError(NO_SCANNED_CODE);
+    }
     const data = genuinityClaimBody({
       scratchCode,
       user,
-      record: firstScannedRecord(qrData),
+      record,
       location,
       branch: platformBranch(),
     });

@@ -91,7 +91,12 @@ export function GenunityDetails({ navigation, route }: ScreenProps<'GenunityDeta
                 onPress={() => open(product.video)}
               />
             ) : null}
-            <PictureButton caption="WEBSITE" icon="language" onPress={() => open(website)} />
+            <PictureButton
+              caption="WEBSITE"
+              icon="language"
+              // Stored like the social links: "https://" before an address without a scheme.
+              onPress={() => open(socialAddress(website))}
+            />
           </View>
           <Text style={styles.follow}>{t('FOLLOW US ON')}</Text>
           <View style={styles.row}>

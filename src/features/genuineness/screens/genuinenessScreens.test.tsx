@@ -83,6 +83,46 @@ describe('"Genuinity"', () => {
   });
 });
 
+describe('a genuinity-only programme', () => {
+  it.each([
+    ['a product', product, 'GenunityDetails', { productData: product }],
+    ['no product', undefined, 'Dashboard', null],
+  ])(
+    'shows "GenuineProduct" once and ends on its road with %s',
+    async (_c, productData, end, params) => {
+      const store = makeStore();
+      store.dispatch(setIsGenuinityOnly());
+      renderScreen(
+        {
+          name: 'Genuinity',
+          component: Genuinity,
+          initialParams: { workflowProgram: [], rewardType: '', productData },
+        },
+        {
+          store,
+          screens: [
+            { name: 'GenuineProduct', component: GenuineProduct },
+            ...stand('GenunityDetails', 'Dashboard'),
+          ],
+        },
+      );
+      for (let press = 0; press < 3; press += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+        const ok = screen.queryByText('Ok');
+        if (ok) fireEvent.press(ok);
+      }
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      const pages = screen.queryAllByText(
+        'Please note that you are registered with us. This is a genuine product.',
+        { includeHiddenElements: true },
+      );
+      expect(pages.length).toBeLessThanOrEqual(1);
+      expect(await shownParams(end)).toEqual(params);
+      expect(screen.queryByText('Ok')).toBeNull();
+    },
+  );
+});
+
 describe('"GenuineProduct"', () => {
   it('says the product is genuine; two presses of "Ok" open "Genuinity" once', async () => {
     renderScreen(
@@ -95,7 +135,11 @@ describe('"GenuineProduct"', () => {
     const ok = screen.getByText('Ok');
     fireEvent.press(ok);
     fireEvent.press(ok);
-    expect(await shownParams('Genuinity')).toEqual({ workflowProgram: [], rewardType: '' });
+    expect(await shownParams('Genuinity')).toEqual({
+      workflowProgram: [],
+      rewardType: '',
+      afterGenuineProduct: true,
+    });
     expect(screen.getAllByTestId('shown-Genuinity', { includeHiddenElements: true })).toHaveLength(
       1,
     );
@@ -168,6 +212,19 @@ describe('"GenuinityScratch"', () => {
   });
 
   it.each([
+    ['no stored code record', {}],
+    ['an empty batch', []],
+  ])('refuses a claim with %s before any request', async (_c, qrData) => {
+    await open(qrData);
+    type('SC-5001');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(
+      await screen.findByText('No scanned product code to claim, please scan the product again'),
+    ).toBeTruthy();
+    expect(claims()).toHaveLength(0);
+  });
+
+  it.each([
     ['a wrong code', undefined, 'The scratch code does not match this product'],
     [
       'a refusal with HTTP 401',
@@ -194,10 +251,14 @@ describe('"GenuinityScratch"', () => {
 });
 
 describe('"GenunityDetails"', () => {
-  function open(productData: unknown, socials: Record<string, string> = {}) {
+  function open(
+    productData: unknown,
+    socials: Record<string, string> = {},
+    website = 'https://www.example.com/velmora',
+  ) {
     const store = makeStore();
     store.dispatch(setSocials(socials));
-    store.dispatch(setWebsite('https://www.example.com/velmora'));
+    store.dispatch(setWebsite(website));
     renderScreen(
       { name: 'GenunityDetails', component: GenunityDetails, initialParams: { productData } },
       {
@@ -242,6 +303,16 @@ describe('"GenunityDetails"', () => {
     expect(screen.getByText('NO IMAGE')).toBeTruthy();
     expect(screen.queryByLabelText('PRODUCT VIDEO')).toBeNull();
     expect(screen.getByLabelText('WEBSITE')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a scheme', 'www.velmora.example', ['https://www.velmora.example']],
+    ['with http', 'http://velmora.example', ['http://velmora.example']],
+    ['with another scheme', 'javascript:alert(1)', []],
+  ])('opens a website %s as a web address only', (_c, website, opened) => {
+    open(product, {}, website);
+    fireEvent.press(screen.getByLabelText('WEBSITE'));
+    expect(fakeLinks.opened).toEqual(opened);
   });
 
   it('opens no platform link that is not a web address', () => {

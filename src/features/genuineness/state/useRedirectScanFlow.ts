@@ -88,8 +88,11 @@ export function useRedirectScanFlow(kind: RedirectKind) {
   const list = useScannedList<QrRecord>();
   const [dialog, setDialog] = useState({ open: false, message: '' });
   // Each listed code's own product answer (undefined: the lookup failed) and claim check.
-  const products = useRef(new Map<string, ProductPointsRecord | undefined>());
+  const products = useRef(new Map<string, Promise<ProductPointsRecord | undefined>>());
   const claims = useRef(new Map<string, Promise<boolean | undefined>>());
+  // The scan-history entry of each code recorded on this visit: a retry records only the rest.
+  const recorded = useRef(new Map<string, Record<string, unknown>>());
+  const recording = useRef(false);
 
   const verify = useSignedInRequestEach(VerifyQrApi.endpoints.verifyQr);
   const product = useSignedInRequestEach(productApi.endpoints.getProductData);
@@ -115,14 +118,13 @@ export function useRedirectScanFlow(kind: RedirectKind) {
         productCode: record.product_code,
         userType: user.userType,
       });
-      if (!outcome) return;
+      if (!outcome) return undefined;
       const answer = outcome.kind === 'body' ? outcome.body : undefined;
-      products.current.set(keyOf(record), answer);
       const first = answer?.products[0];
       if (first) dispatch(setProductData(first));
       if (kind === 'genuinity') {
         if (answer && !first) showError(t('Product data not found'));
-        return;
+        return answer;
       }
       // The warranty status is asked for each found product; its answer is not used.
       if (first) {
@@ -131,6 +133,7 @@ export function useRedirectScanFlow(kind: RedirectKind) {
           body: { product_id: first.product_id, qr_id: record.id },
         });
       }
+      return answer;
     },
     [dispatch, kind, product, showError, t, user.userType, warranty],
   );
@@ -138,7 +141,7 @@ export function useRedirectScanFlow(kind: RedirectKind) {
   const addToList = useCallback(
     (record: QrRecord) => {
       if (kind === 'genuinity') claims.current.set(keyOf(record), checkClaim(record));
-      void lookUp(record);
+      products.current.set(keyOf(record), lookUp(record));
       if (!list.add(record)) showError(t(variant.duplicate));
     },
     [checkClaim, kind, list, lookUp, showError, t, variant.duplicate],
@@ -191,22 +194,33 @@ export function useRedirectScanFlow(kind: RedirectKind) {
     [navigation],
   );
 
-  /** "Proceed": every listed code recorded; goes on only when each one was. */
+  /** "Proceed": every listed code recorded once; goes on only when each one is. */
   const proceed = useCallback(async () => {
     const rows = list.rows();
     const last = rows[rows.length - 1];
-    if (!last) return;
-    const outcomes = await Promise.all(
-      rows.map((row) => addQr.run({ requestData: scanRecord(row) })),
-    );
+    if (!last || recording.current) return;
+    recording.current = true;
+    let outcomes;
+    try {
+      const pending = rows.filter((row) => !recorded.current.has(keyOf(row)));
+      outcomes = await Promise.all(
+        pending.map(async (row) => {
+          const outcome = await addQr.run({ requestData: scanRecord(row) });
+          if (outcome?.kind === 'body') recorded.current.set(keyOf(row), outcome.body);
+          return outcome;
+        }),
+      );
+    } finally {
+      recording.current = false;
+    }
     if (outcomes.some((outcome) => outcome === undefined)) return;
     const failed = outcomes.find((outcome) => outcome?.kind !== 'body');
     if (failed) return showError(failed.message ?? t(SCAN_NOT_RECORDED));
-    const recorded = outcomes[outcomes.length - 1];
-    if (recorded?.kind === 'body') dispatch(setQrData(recorded.body));
-    const answer = products.current.get(keyOf(last));
-    const first = answer?.products[0];
-    if (first) dispatch(setProductData(first));
+    const entry = recorded.current.get(keyOf(last));
+    if (entry) dispatch(setQrData(entry));
+    // The last code's own product, or none: never one an earlier code or scanner left.
+    const answer = await products.current.get(keyOf(last));
+    dispatch(setProductData(answer?.products[0] ?? {}));
     const handOn = { workflowProgram: [], rewardType: '' };
     if (kind === 'warranty') return open('ActivateWarranty', { ...handOn, activatedData: rows });
     // A claim found, or a check that failed or never came: the screen stays.

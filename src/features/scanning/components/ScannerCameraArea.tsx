@@ -38,12 +38,8 @@ function SideButton({
   );
 }
 
-/**
- * The top of every scanner: the back camera's preview (40% of the height) with its title, the
- * scan frame with help and zoom at its foot, and close, torch and gallery at the right. While
- * the device offers no camera nothing is drawn.
- */
-export function ScannerCameraArea(props: ScannerCameraAreaProps) {
+/** Whether the device offers a back camera; undefined until it has said. */
+export function useHasBackCamera(): boolean | undefined {
   const [camera, setCamera] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -54,8 +50,14 @@ export function ScannerCameraArea(props: ScannerCameraAreaProps) {
       live = false;
     };
   }, []);
+  return camera;
+}
 
-  if (!camera) return null;
+/**
+ * The top of every scanner: the back camera's preview (40% of the height) with its title, the
+ * scan frame with help and zoom at its foot, and close, torch and gallery at the right.
+ */
+export function ScannerCameraArea(props: ScannerCameraAreaProps) {
   return (
     <View style={styles.area}>
       <CodeCamera

@@ -10,7 +10,7 @@ import { readGalleryCodes } from '../state/galleryCodes';
 import { useCameraReports } from '../state/useCameraReports';
 import { HOW_TO_SCAN, ScanHelpModal } from './ScanHelpModal';
 import { ScannedListItem } from './ScannedListItem';
-import { ScannerCameraArea } from './ScannerCameraArea';
+import { ScannerCameraArea, useHasBackCamera } from './ScannerCameraArea';
 import { LoadingOverlay, TickOverlay } from './ScanOverlays';
 
 /** What a listed code's row shows. */
@@ -74,6 +74,7 @@ export function ScannerFrame<R extends ScannerFrameRow>(props: ScannerFrameProps
   }, [onGallery, onRead]);
 
   const closeHelp = useCallback(() => setHelpOpen(false), []);
+  const camera = useHasBackCamera();
 
   const renderRow = useCallback(
     ({ item, index }: { item: R; index: number }) => (
@@ -89,6 +90,8 @@ export function ScannerFrame<R extends ScannerFrameRow>(props: ScannerFrameProps
     [onRemove],
   );
 
+  // A device without a back camera draws nothing of the scanner, as long as it has not said.
+  if (!camera) return null;
   return (
     <View style={styles.screen} testID={props.testID}>
       <ScannerCameraArea

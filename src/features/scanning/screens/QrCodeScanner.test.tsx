@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { onUnauthorized } from '@/api/unauthorized';
+import { FALLBACK_ERROR_MESSAGE } from '@/components';
 import { setGenericCredential } from '@/device/secureStore';
 import {
   fakeBackButton,
@@ -123,6 +124,30 @@ describe('QrCodeScanner', () => {
     expect(sent(VERIFY)[0].at - first).toBeLessThan(200);
   });
 
+  it('reads a label moved into view without a gap at once, and each label once', async () => {
+    await openScanner();
+    // A phone's camera: a report every 33 ms, label A for a second, then label B.
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    try {
+      for (const code of ['1001', '1003']) {
+        for (let frame = 0; frame < 30; frame += 1) {
+          read(link(code));
+          clock += 33;
+        }
+      }
+    } finally {
+      now.mockRestore();
+    }
+    await waitFor(() => expect(sent(VERIFY)).toHaveLength(2));
+    await screen.findByText(/SR1003/);
+    expect(sent(VERIFY).map((r) => r.body)).toEqual([
+      { unique_code: 'vyrtb-1001' },
+      { unique_code: 'vyrtb-1003' },
+    ]);
+    expect(fakeToast.shown).toHaveLength(0);
+  });
+
   it.each([
     ['refused with 201', '2001', 'This QR has already been scanned', false],
     ['refused with 202', '2002', 'This QR was scanned by another partner. You may report it', true],
@@ -179,6 +204,22 @@ describe('QrCodeScanner', () => {
     read(link('3003'));
     expect(await dialogText('Reward is not activated for this product')).toBeTruthy();
     expect(screen.getByText(/SR3003/)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'its Error record first',
+      { message: 'Lookup failed', Error: { message: 'Unknown product code' } },
+      'Unknown product code',
+    ],
+    ['only its own message: that', { message: 'Lookup failed' }, 'Lookup failed'],
+    ['no message: the fixed text', {}, FALLBACK_ERROR_MESSAGE],
+  ])('tells of a failed product lookup with %s', async (_c, body, message) => {
+    await openScanner();
+    fake.next({ path: PRODUCT, status: 500, body });
+    read(link('1001'));
+    expect(await dialogText(message)).toBeTruthy();
+    expect(screen.getByText(/SR1001/)).toBeTruthy();
   });
 
   it('ends the sign-in when the product lookup answers 401, not when the verification does', async () => {
@@ -315,6 +356,28 @@ describe('QrCodeScanner', () => {
       await check.release();
       expect(await screen.findByTestId('shown-CongratulateOnScan')).toBeTruthy();
     });
+
+    it('posts an accepted list once and opens one chain, however long the router waits', async () => {
+      await openScanner(PROGRAM);
+      const check = fake.hold(CHECK);
+      read(link('1002'));
+      await check.waitUntilArrived();
+      fireEvent.press(await screen.findByText('Proceed', {}, { timeout: 3000 }));
+      await waitFor(() => expect(sent(BATCH)).toHaveLength(1));
+      // Past the batch tick, while the router still waits for the first code's check.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 3700)));
+      const again = screen.queryByText('Proceed');
+      if (again) fireEvent.press(again);
+      await check.release();
+      await screen.findByTestId('shown-CongratulateOnScan');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+      expect(sent(BATCH)).toHaveLength(1);
+      expect(
+        screen.getAllByTestId('shown-CongratulateOnScan', { includeHiddenElements: true }),
+      ).toHaveLength(1);
+      // The same list, back on the scanner, offers no second batch.
+      expect(screen.queryByText('Proceed', { includeHiddenElements: true })).toBeNull();
+    });
   });
 
   it('switches the zoom between 1X and 2X, toggles the torch and ignores the back button', async () => {
@@ -333,12 +396,14 @@ describe('QrCodeScanner', () => {
     expect(fakeBackButton.press()).toBe(true);
   });
 
-  it('draws no preview on a device without a camera', async () => {
+  it('draws nothing on a device without a back camera', async () => {
     fakeCodeCamera.setBackCamera(false);
     await setGenericCredential(issueToken(fake.platform.context.state, 101), 'filler');
     renderScreen({ name: 'QrCodeScanner', component: QrCodeScanner });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('code-camera')).toBeNull();
     expect(screen.queryByText('Scan Product QR Code')).toBeNull();
+    // Nor the panel below: no how-to picture, no list.
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });

@@ -65,6 +65,11 @@ export function useProductScanFlow() {
   const [dialog, setDialog] = useState<ScanDialog>(CLOSED);
   const [verifying, setVerifying] = useState(0);
   const [proceedShown, setProceedShown] = useState(false);
+  // The ids of the accepted batch, and whether its router has still to run: the same list is
+  // never posted twice, and no second batch goes while the first one's steps are to open.
+  const [accepted, setAccepted] = useState<ReadonlySet<string>>(() => new Set());
+  const [routing, setRouting] = useState(false);
+  const busy = useRef(false);
   // The genuinity check of each listed code, by the code's id: true when it has a claim.
   const claims = useRef(new Map<string, Promise<boolean>>());
   const mounted = useRef(true);
@@ -183,14 +188,17 @@ export function useProductScanFlow() {
       if (!mounted.current) return;
       handleWorkflowNavigation(navigation, 'QrCodeScanner', program, {
         drop: claimed ? ['Genuinity+'] : [],
+        later,
       });
     },
-    [navigation, program],
+    [later, navigation, program],
   );
 
   const proceed = useCallback(async () => {
     const rows = list.rows();
     const qrs = rows.map((row) => row.id);
+    if (busy.current || qrs.every((id) => accepted.has(String(id)))) return;
+    busy.current = true;
     tick.show(BATCH_TICK_MS);
     setProceedShown(false);
     const sent = batch.run({
@@ -205,22 +213,47 @@ export function useProductScanFlow() {
     dispatch(setQrIdList(qrs));
     dispatch(setQrData(rows));
     const outcome = await sent;
-    if (!outcome) return;
-    later(() => setProceedShown(true), PROCEED_AFTER_BATCH_MS);
-    if (outcome.kind === 'body') {
-      void routeAfterBatch(qrs[0]);
+    if (!outcome) {
+      busy.current = false;
       return;
     }
+    if (outcome.kind === 'body') {
+      setAccepted(new Set(qrs.map(String)));
+      setRouting(true);
+      // The router may wait for the first code's check: "Proceed" comes back once it has run.
+      await routeAfterBatch(qrs[0]);
+      if (!mounted.current) return;
+      busy.current = false;
+      setRouting(false);
+      setProceedShown(true);
+      return;
+    }
+    busy.current = false;
+    later(() => setProceedShown(true), PROCEED_AFTER_BATCH_MS);
     // A refusal, or a failure that brought the server's answer, shows its message.
     if (outcome.kind === 'refusal' || outcome.status !== undefined) showError(outcome.message);
-  }, [appVersion, batch, dispatch, later, list, routeAfterBatch, showError, tick, userName]);
+  }, [
+    accepted,
+    appVersion,
+    batch,
+    dispatch,
+    later,
+    list,
+    routeAfterBatch,
+    showError,
+    tick,
+    userName,
+  ]);
+
+  // A list already accepted as it stands offers no second batch.
+  const listAccepted = list.list.every((row) => accepted.has(String(row.id)));
 
   return {
     list: list.list,
     remove: list.remove,
     onRead,
     proceed,
-    proceedShown,
+    proceedShown: proceedShown && !routing && !listAccepted,
     tickShown: tick.shown,
     verifying: verifying > 0,
     dialog,

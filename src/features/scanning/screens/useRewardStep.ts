@@ -13,7 +13,7 @@ import { GetWheel } from '../api/wheelApi';
 import { firstScannedRecord, setQrIdList } from '../state/qrDataSlice';
 import { cashbackBody, pointsBody } from '../state/rewardBodies';
 import { useScreenTimers } from '../state/useScreenTimers';
-import { handleWorkflowNavigation, workflowTarget } from '../state/workflowNavigation';
+import { handleWorkflowNavigation } from '../state/workflowNavigation';
 
 export const COUPON_ADVANCE_MS = 3000;
 export const NO_COUPON_ADVANCE_MS = 4000;
@@ -103,14 +103,8 @@ export function useRewardStep(rewardType: string, workflowProgram: readonly stri
   const advance = useCallback(() => {
     if (advanced.current || !mounted.current) return;
     advanced.current = true;
-    const target = workflowTarget('CongratulateOnScan', workflowProgram);
-    if (target.kind === 'dashboard') {
-      // On this screen's timers, so that leaving the screen cancels it.
-      later(openDashboard, target.afterMs);
-      return;
-    }
-    handleWorkflowNavigation(navigation, 'CongratulateOnScan', workflowProgram);
-  }, [later, navigation, openDashboard, workflowProgram]);
+    handleWorkflowNavigation(navigation, 'CongratulateOnScan', workflowProgram, { later });
+  }, [later, navigation, workflowProgram]);
   const advanceAfter = useCallback((ms: number) => later(advance, ms), [advance, later]);
 
   const cancel = useCallback(() => {

@@ -8,6 +8,20 @@ import { useScreenTimers } from './useScreenTimers';
 
 export const PROCEED_AFTER_PRODUCT_MS = 1000;
 
+const textOf = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/**
+ * The lookup puts its failure's text in the record `Error` of its answer, not in the answer's
+ * own `message`; with neither the dialog shows its fixed text.
+ */
+function lookupFailureMessage(error: object): string | undefined {
+  const data = (error as { data?: unknown }).data;
+  if (!data || typeof data !== 'object') return undefined;
+  const answer = data as { message?: unknown; Error?: { message?: unknown } };
+  return textOf(answer.Error?.message) ?? textOf(answer.message);
+}
+
 interface Listable {
   unique_code: string;
   product_code: string | number;
@@ -52,7 +66,7 @@ export function useCodeListing<R extends Listable>({
       const outcome = await product.run({ productCode, userType });
       if (!outcome) return;
       if (outcome.kind === 'failure') {
-        if (!outcome.unauthorized) showError(outcome.message);
+        if (!outcome.unauthorized) showError(lookupFailureMessage(outcome.error));
         return;
       }
       const first = outcome.kind === 'body' ? outcome.body.products[0] : undefined;

@@ -1,6 +1,8 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { renderScreen } from '@/test/renderWithProviders';
+import { useScreenTimers } from './useScreenTimers';
 import {
   handleWorkflowNavigation,
   workflowTarget,
@@ -11,6 +13,11 @@ const step = (route: string, rewardType: string, workflowProgram: string[]) => (
   kind: 'step',
   route,
   params: { workflowProgram, rewardType },
+});
+// "Genuinity" opened from the genuine-product page, which shows once per road.
+const afterPage = (target: ReturnType<typeof step>) => ({
+  ...target,
+  params: { ...target.params, afterGenuineProduct: true },
 });
 const dashboard = (afterMs: number) => ({ kind: 'dashboard', afterMs });
 const NONE = { kind: 'none' };
@@ -81,14 +88,19 @@ describe('the programme-step router', () => {
       'the genuine product opens "Genuinity" with the rest',
       'GenuineProduct',
       ['Genuinity+', 'Wheel'],
-      step('Genuinity', 'Genuinity+', ['Wheel']),
+      afterPage(step('Genuinity', 'Genuinity+', ['Wheel'])),
     ],
-    ['… with an empty list for an empty list', 'GenuineProduct', [], step('Genuinity', '', [])],
+    [
+      '… with an empty list for an empty list',
+      'GenuineProduct',
+      [],
+      afterPage(step('Genuinity', '', [])),
+    ],
     [
       '… and with the rest for an unknown step',
       'GenuineProduct',
       ['Bonus', 'Wheel'],
-      step('Genuinity', 'Bonus', ['Wheel']),
+      afterPage(step('Genuinity', 'Bonus', ['Wheel'])),
     ],
   ] as [string, WorkflowCaller, string[], object][])('%s', (_case, caller, program, expected) => {
     expect(workflowTarget(caller, program)).toEqual(expected);
@@ -109,6 +121,19 @@ describe('the programme-step router', () => {
     });
   });
 
+  it('carries the product data through the genuine-product page', () => {
+    expect(workflowTarget('GenuineProduct', [], { productData: { id: 4 } })).toEqual({
+      kind: 'step',
+      route: 'Genuinity',
+      params: {
+        workflowProgram: [],
+        rewardType: '',
+        productData: { id: 4 },
+        afterGenuineProduct: true,
+      },
+    });
+  });
+
   describe('in a navigator', () => {
     function Shown({ route }: { route: { name: string; params?: unknown } }) {
       return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -116,8 +141,11 @@ describe('the programme-step router', () => {
 
     function caller(caller: WorkflowCaller, program: string[]) {
       return function Caller({ navigation }: { navigation: never }) {
+        const later = useScreenTimers();
         return (
-          <Pressable onPress={() => handleWorkflowNavigation(navigation, caller, program)}>
+          <Pressable
+            onPress={() => handleWorkflowNavigation(navigation, caller, program, { later })}
+          >
             <Text>route</Text>
           </Pressable>
         );
@@ -156,6 +184,56 @@ describe('the programme-step router', () => {
       } finally {
         jest.useRealTimers();
       }
+    });
+
+    it('forces no "Dashboard" once the calling screen has been left', () => {
+      const opener = (name: string, next: string) =>
+        function Opener({ navigation }: { navigation: { push: (name: string) => void } }) {
+          return (
+            <Pressable onPress={() => navigation.push(next)}>
+              <Text>{name}</Text>
+            </Pressable>
+          );
+        };
+      function Leaving({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+        const later = useScreenTimers();
+        return (
+          <>
+            <Pressable
+              onPress={() =>
+                handleWorkflowNavigation(navigation, 'ActivateWarranty', [], { later })
+              }
+            >
+              <Text>route</Text>
+            </Pressable>
+            <Pressable onPress={() => navigation.goBack()}>
+              <Text>leave</Text>
+            </Pressable>
+          </>
+        );
+      }
+      renderScreen(
+        { name: 'Dashboard', component: opener('home', 'Scanner') },
+        {
+          screens: [
+            { name: 'Scanner', component: opener('scanner', 'Start') },
+            { name: 'Start', component: Leaving },
+          ],
+        },
+      );
+      fireEvent.press(screen.getByText('home'));
+      fireEvent.press(screen.getByText('scanner'));
+      jest.useFakeTimers();
+      try {
+        fireEvent.press(screen.getByText('route'));
+        act(() => jest.advanceTimersByTime(500));
+        fireEvent.press(screen.getByText('leave'));
+        act(() => jest.advanceTimersByTime(1000));
+      } finally {
+        jest.useRealTimers();
+      }
+      // Still on the scanner the user went back to.
+      expect(screen.getByText('scanner')).toBeTruthy();
     });
 
     it('goes back to the "Dashboard" beneath, closing the screens between', () => {

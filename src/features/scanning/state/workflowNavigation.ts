@@ -16,10 +16,18 @@ export const STEP_ROUTES: Readonly<Record<string, string>> = {
 export type WorkflowCaller =
   'QrCodeScanner' | 'CongratulateOnScan' | 'ActivateWarranty' | 'Genuinity' | 'GenuineProduct';
 
+/** What a step screen is opened with; "Genuinity" opened from "GenuineProduct" gets more. */
+export interface StepParams {
+  workflowProgram: string[];
+  rewardType: string;
+  productData?: unknown;
+  afterGenuineProduct?: true;
+}
+
 /** What one run of the router does. */
 export type WorkflowTarget =
   | { kind: 'none' }
-  | { kind: 'step'; route: string; params: { workflowProgram: string[]; rewardType: string } }
+  | { kind: 'step'; route: string; params: StepParams }
   | { kind: 'dashboard'; afterMs: number }
   | { kind: 'details'; params: { productData: unknown } };
 
@@ -53,10 +61,13 @@ const VARIANTS: Record<WorkflowCaller, Variant> = {
   GenuineProduct: { genuinityPlus: GENUINITY, empty: GENUINITY, unknown: GENUINITY },
 };
 
+/** The calling screen's timers (`useScreenTimers`): what they run is dropped when it goes. */
+export type ScreenLater = (fn: () => void, ms: number) => void;
+
 export interface WorkflowOptions {
   /** Step names removed first, every occurrence (the scanner's settled steps). */
   drop?: readonly string[];
-  /** The `productData` route parameter of the genuinity screen, if it was given one. */
+  /** The `productData` route parameter of the genuinity screens, if they were given one. */
   productData?: unknown;
 }
 
@@ -65,6 +76,27 @@ export function workflowTarget(
   caller: WorkflowCaller,
   program: readonly string[],
   options: WorkflowOptions = {},
+): WorkflowTarget {
+  const target = mappedTarget(caller, program, options);
+  // The genuine-product page shows once per road, and the product travels through it.
+  if (caller === 'GenuineProduct' && target.kind === 'step' && target.route === 'Genuinity') {
+    const { productData } = options;
+    return {
+      ...target,
+      params: {
+        ...target.params,
+        ...(productData !== undefined && productData !== null ? { productData } : {}),
+        afterGenuineProduct: true,
+      },
+    };
+  }
+  return target;
+}
+
+function mappedTarget(
+  caller: WorkflowCaller,
+  program: readonly string[],
+  options: WorkflowOptions,
 ): WorkflowTarget {
   const drop = options.drop ?? [];
   const steps = program.filter((step) => !drop.includes(step));
@@ -113,7 +145,7 @@ export function handleWorkflowNavigation(
   navigation: AnyNavigation,
   caller: WorkflowCaller,
   program: readonly string[],
-  options: WorkflowOptions = {},
+  options: WorkflowOptions & { later: ScreenLater },
 ): void {
   const target = workflowTarget(caller, program, options);
   switch (target.kind) {
@@ -137,7 +169,8 @@ export function handleWorkflowNavigation(
           navigation.dispatch(backHome());
         }
       };
-      if (target.afterMs > 0) setTimeout(open, target.afterMs);
+      // On the caller's timers: a screen left meanwhile forces no "Dashboard" afterwards.
+      if (target.afterMs > 0) options.later(open, target.afterMs);
       else open();
     }
   }

@@ -45,6 +45,7 @@ describe('ActivateWarranty', () => {
     form = template as Record<string, unknown> | null,
     last = teak,
     listed = [laminate, teak],
+    product = { product_id: 710, name: last.created_by_name } as Record<string, unknown>,
   } = {}) {
     await setGenericCredential(issueToken(fake.platform.context.state, 101), 'filler');
     const store = makeStore();
@@ -55,7 +56,7 @@ describe('ActivateWarranty', () => {
     store.dispatch(setAppUserId(4));
     store.dispatch(setAppUserType('retailer'));
     store.dispatch(setQrData({ ...last, scan_type: 'Warranty' }));
-    store.dispatch(setProductData({ product_id: 710, name: last.created_by_name }));
+    store.dispatch(setProductData(product));
     renderScreen(
       {
         name: 'ActivateWarranty',
@@ -241,10 +242,17 @@ describe('ActivateWarranty', () => {
       'a form without an invoice field',
       Object.fromEntries(Object.entries(template).filter(([, field]) => field.type !== 'file')),
       teak,
+      undefined,
     ],
-    ['a scan the store does not hold', template, { ...teak, id: '' as unknown as number }],
-  ])('%s tells the user the warranty cannot be activated', async (_c, form, last) => {
-    await open({ form, last });
+    [
+      'a scan the store does not hold',
+      template,
+      { ...teak, id: '' as unknown as number },
+      undefined,
+    ],
+    ['a scanned code without its product', template, teak, {}],
+  ])('%s tells the user the warranty cannot be activated', async (_c, form, last, product) => {
+    await open({ form, last, ...(product ? { product } : {}) });
     type('email *', 'asha@velmora.in');
     type('invoice_no *', 'INV-1');
     type('quantity *', '2');
@@ -260,6 +268,8 @@ describe('ActivateWarranty', () => {
       await screen.findByText('Warranty cannot be activated, kindly contact the support team'),
     ).toBeTruthy();
     expect(sent(ADD)).toHaveLength(0);
+    // Only the image field's own upload: the invoice is not sent again.
+    expect(sent(UPLOAD)).toHaveLength(form === template ? 1 : 0);
   });
 
   it('refuses a mobile number that is not one', async () => {

@@ -137,11 +137,21 @@ function formIdText(formId: unknown): string {
   return typeof formId === 'number' ? JSON.stringify(formId) : '';
 }
 
+/** The scanned code's id and its product's id; undefined when either is not known. */
+export function scannedIds(
+  qrData: QrDataState['qrData'],
+  productData: Record<string, unknown>,
+): { qrId: string | number; productId: string | number } | undefined {
+  const qrId = firstScannedRecord(qrData)?.id;
+  const productId = productData.product_id;
+  return present(qrId) && present(productId) ? { qrId, productId } : undefined;
+}
+
 /** The activation body; undefined when the scanned code or its product is not known. */
 export function activationBody(inputs: ActivationInputs): WarrantyActivationRecord | undefined {
-  const qrId = firstScannedRecord(inputs.qrData)?.id;
-  const productId = inputs.productData.product_id;
-  if (!present(qrId) || !present(productId)) return undefined;
+  const ids = scannedIds(inputs.qrData, inputs.productData);
+  if (!ids) return undefined;
+  const { qrId, productId } = ids;
   const platformId = inputs.branch === 'ios' ? '1' : '2';
   return {
     name: inputs.values.name,

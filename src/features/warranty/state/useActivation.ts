@@ -8,7 +8,7 @@ import { showAlert } from '@/device/alert';
 import { platformBranch } from '@/device/platform';
 import { appendFilePart } from '@/device/uploadPart';
 import { ActivateWarrantyApi } from '@/features/genuineness';
-import { handleWorkflowNavigation } from '@/features/scanning';
+import { handleWorkflowNavigation, useScreenTimers } from '@/features/scanning';
 import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -21,6 +21,7 @@ import {
   INVALID_MOBILE,
   isRefusedMobile,
   NO_INVOICE_NUMBER,
+  scannedIds,
   STATUS_FALSE,
   submitValues,
   UPLOAD_FAILED,
@@ -38,6 +39,7 @@ export function useActivation(fields: FormFieldRecord[], workflowProgram: string
   const formId = useAppSelector((state) => state.form.warrantyFormId);
   const qrData = useAppSelector((state) => state.qrData.qrData);
   const productData = useAppSelector((state) => state.productData.productData);
+  const later = useScreenTimers();
   const upload = useSignedInRequest(imageApi.endpoints.uploadSingleFile);
   const activate = useSignedInRequest(ActivateWarrantyApi.endpoints.activateWarranty);
 
@@ -83,8 +85,10 @@ export function useActivation(fields: FormFieldRecord[], workflowProgram: string
     if (list.length !== fields.length) return setError(FILL_ALL_DETAILS);
     if (!emailValid.current) return setError(INVALID_EMAIL);
     const values = submitValues(list);
-    // Without an invoice field nothing could be sent: the user is told, not left waiting.
-    if (!values.invoiceLink) return setError(t(CANNOT_ACTIVATE));
+    // Without an invoice field, or without the scanned code and its own product, nothing could
+    // be sent: the user is told before any request, not left waiting.
+    if (!values.invoiceLink || !scannedIds(qrData, productData))
+      return setError(t(CANNOT_ACTIVATE));
     const imageLink = await uploadInvoice(values.invoiceLink);
     if (imageLink === undefined) return;
     if (values.invoice_no === '') return setError(t(NO_INVOICE_NUMBER));
@@ -106,13 +110,13 @@ export function useActivation(fields: FormFieldRecord[], workflowProgram: string
     if (!outcome) return setWaiting(false);
     setWaiting(false);
     if (outcome.kind === 'body') {
-      handleWorkflowNavigation(navigation, 'ActivateWarranty', workflowProgram);
+      handleWorkflowNavigation(navigation, 'ActivateWarranty', workflowProgram, { later });
       setSuccess(t(outcome.message));
       return;
     }
     if (outcome.kind === 'refusal') return showAlert(t(STATUS_FALSE));
     if (outcome.status === 409) {
-      handleWorkflowNavigation(navigation, 'ActivateWarranty', workflowProgram);
+      handleWorkflowNavigation(navigation, 'ActivateWarranty', workflowProgram, { later });
     }
     setError(outcomeMessage(outcome, t(ACTIVATION_FAILED)));
   };
