@@ -86,7 +86,7 @@ describe('"Genuinity"', () => {
 describe('a genuinity-only programme', () => {
   it.each([
     ['a product', product, 'GenunityDetails', { productData: product }],
-    ['no product', undefined, 'Dashboard', null],
+    ['no product', undefined, 'Dashboard', HOME_SCREEN],
   ])(
     'shows "GenuineProduct" once and ends on its road with %s',
     async (_c, productData, end, params) => {
