@@ -56,6 +56,14 @@ export interface LegacyTransactionRecord {
 
 const LegacyListSchema = listOf(anyRecord());
 
+/**
+ * The rows of any previous-transactions body, a refusal's included (which skips the answer's
+ * reader): entries that are not records (a `null`, say) are dropped.
+ */
+export function legacyRows(body: unknown): LegacyTransactionRecord[] {
+  return v.parse(LegacyListSchema, body);
+}
+
 export interface PointsHistoryArg extends UserPointsArg {
   startDate?: string | null;
   endDate?: string | null;

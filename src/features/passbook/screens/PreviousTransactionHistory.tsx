@@ -2,7 +2,7 @@ import { MaterialIcons } from '@/components/iconFonts';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
-import { GetForms, type LegacyTransactionRecord } from '@/api/userPointsApi';
+import { GetForms, legacyRows, type LegacyTransactionRecord } from '@/api/userPointsApi';
 import { DataNotFound, PoppinsText, PoppinsTextLeftMedium, PoppinsTextMedium } from '@/components';
 import { config } from '@/config';
 import type { ScreenProps } from '@/navigation';
@@ -70,7 +70,7 @@ export function PreviousTransactionHistory(_props: ScreenProps<'PreviousTransact
       if (outcome?.kind === 'body') setRows(outcome.body);
       else if (outcome?.kind === 'refusal') {
         const body = (outcome.answer as { body?: unknown } | null)?.body;
-        if (Array.isArray(body)) setRows(body as LegacyTransactionRecord[]);
+        if (Array.isArray(body)) setRows(legacyRows(body));
       }
     });
     // Sent once.

@@ -115,6 +115,21 @@ describe('bonus, shared, legacy and wheel histories', () => {
       expect(zero.queryByText(/\+/)).toBeNull();
       expect(zeroText.getByText(' + 0')).toBeTruthy();
     });
+
+    it("lists a refusal's rows and passes over a null entry in them", async () => {
+      fake.next({
+        path: '/api/tenant/zevk/transactions',
+        body: {
+          success: false,
+          status: 200,
+          message: 'Partial list',
+          body: [{ product_name: 'Velmora Gloss', 'SKU Code': 'VG-1' }, null, 'stray'],
+        },
+      });
+      await open(previous);
+      expect(await screen.findByText('Product Code : VG-1')).toBeTruthy();
+      expect(screen.getAllByTestId('legacy-row')).toHaveLength(1);
+    });
   });
 
   it('asks for the wheel history and shows a blank page', async () => {
