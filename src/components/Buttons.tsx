@@ -37,6 +37,7 @@ function ActionButton({
   return (
     <Pressable
       role="button"
+      accessibilityLabel={content ?? undefined}
       onPress={() => pressLocked(handleOperation)}
       style={[box, { backgroundColor: background }]}
     >
@@ -87,6 +88,7 @@ export function ButtonNavigate({
   return (
     <Pressable
       role="button"
+      accessibilityLabel={content ?? undefined}
       onPress={() =>
         pressLocked(() => {
           if (navigateTo) navigation.navigate(navigateTo, properties);
@@ -131,6 +133,8 @@ export function ButtonNavigateArrow({
   return (
     <Pressable
       role="button"
+      // Named by its label also while the dots stand in for it.
+      accessibilityLabel={content ?? undefined}
       disabled={isLoading === true}
       aria-busy={isLoading === true}
       onPress={() => {
