@@ -11,6 +11,7 @@ import { store } from '@/store';
 import '@/i18n';
 import { checkAppVersion } from './checkAppVersion';
 import { InternetSpeedProvider } from './connectivity';
+import { FaultBoundary } from './FaultBoundary';
 import { StackNavigator } from './StackNavigator';
 
 /** The root view: the store, the component kit, the speed probe and the route table. */
@@ -25,17 +26,20 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <InternetSpeedProvider>
-        <SafeAreaProvider>
-          <KeyboardProvider>
-            <SafeAreaView style={styles.fill}>
-              <StackNavigator />
-            </SafeAreaView>
-          </KeyboardProvider>
-          <ToastHost />
-          <AlertHost />
-        </SafeAreaProvider>
-      </InternetSpeedProvider>
+      {/* Past every screen's own boundary: "Try Again" starts the route table afresh. */}
+      <FaultBoundary where="App">
+        <InternetSpeedProvider>
+          <SafeAreaProvider>
+            <KeyboardProvider>
+              <SafeAreaView style={styles.fill}>
+                <StackNavigator />
+              </SafeAreaView>
+            </KeyboardProvider>
+            <ToastHost />
+            <AlertHost />
+          </SafeAreaProvider>
+        </InternetSpeedProvider>
+      </FaultBoundary>
     </Provider>
   );
 }

@@ -28,7 +28,7 @@ export function Boot({ loadRoot = loadApp }: { loadRoot?: () => Promise<Componen
   return (
     <SplashView>
       {failed ? (
-        <Pressable onPress={load} style={styles.retry} accessibilityRole="button">
+        <Pressable onPress={load} style={styles.retry} role="button" accessibilityLabel="Try Again">
           <PoppinsTextMedium content="Try Again" style={styles.retryText} />
         </Pressable>
       ) : null}

@@ -165,7 +165,7 @@ export function CustomDrawer({ navigation, focusChanges, focusGains }: CustomDra
             <DrawerItems
               title={key ? t(key) : item.name}
               image={item.icon}
-              accessibilityLabel={String(index)}
+              testID={String(index)}
               onPress={() => press(item.name)}
             />
           );
@@ -174,6 +174,7 @@ export function CustomDrawer({ navigation, focusChanges, focusGains }: CustomDra
       <View style={styles.footer}>
         <Pressable
           role="button"
+          accessibilityLabel={t('LOG OUT')}
           onPress={() => pressLocked(() => logout(dispatch, navigation))}
           style={[styles.logout, { backgroundColor: ternary || undefined }]}
         >

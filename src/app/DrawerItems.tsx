@@ -8,13 +8,13 @@ export interface DrawerItemsProps {
   title: string;
   /** The entry's icon address; no icon when empty. */
   image?: string;
-  /** The entry's position in the menu, "0" for the first. */
-  accessibilityLabel: string;
+  /** The entry's position in the menu, "0" for the first; its label names it. */
+  testID: string;
   onPress: () => void;
 }
 
 /** One menu row of the drawer; only its label takes presses. */
-export function DrawerItems({ title, image, accessibilityLabel, onPress }: DrawerItemsProps) {
+export function DrawerItems({ title, image, testID, onPress }: DrawerItemsProps) {
   return (
     <View style={styles.row}>
       {typeof image === 'string' && image !== '' ? (
@@ -22,7 +22,8 @@ export function DrawerItems({ title, image, accessibilityLabel, onPress }: Drawe
       ) : null}
       <Pressable
         role="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={title}
+        testID={testID}
         onPress={onPress}
         style={styles.labelBox}
       >

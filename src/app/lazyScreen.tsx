@@ -4,8 +4,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import type { ErrorViewProps } from '@/components/ErrorView';
 import { ScreenLoader } from '@/components/ScreenLoader';
-import type { ScreenLoad } from '@/navigation';
+import { backHome, type ScreenLoad } from '@/navigation';
+import { rootOf } from '@/navigation/navigatorTree';
+import { FaultBoundary } from './FaultBoundary';
 
 // Each screen takes the props of its own route.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -41,9 +44,25 @@ function replayingFocus(navigation: Navigation, replay: { current: boolean }): N
   });
 }
 
+// The home screen and the shell around it: going home from there leads nowhere else.
+const HOME_ROUTES = new Set(['Dashboard', 'DashboardDrawer', 'DashboardBottom']);
+
+/** The way out of a screen whose drawing failed: home when there is one, else back. */
+function wayOut(navigation: Navigation | undefined, route: string): ErrorViewProps['way'] {
+  if (!navigation || HOME_ROUTES.has(route)) return undefined;
+  const stack = rootOf(navigation).getState();
+  if (stack?.routes.some((each) => each.name === 'Dashboard')) {
+    return { label: 'Back to Dashboard', go: () => navigation.dispatch(backHome()) };
+  }
+  // Before sign-in there is no home to go to.
+  if (navigation.canGoBack()) return { label: 'Go Back', go: () => navigation.goBack() };
+  return undefined;
+}
+
 /**
  * Wraps a route's loader. A loaded screen renders at once; until then the kit's loader shows,
- * and a failed load (offline) the error dialog, whose button calls the loader again.
+ * and a failed load (offline) the error dialog, whose button calls the loader again. A screen
+ * that throws while drawing shows the kit's error view in its place; the rest of the app stays.
  */
 export function lazyScreen(load: ScreenLoad): LazyScreen {
   let loaded: AnyScreen | undefined;
@@ -62,13 +81,18 @@ export function lazyScreen(load: ScreenLoad): LazyScreen {
     return pending;
   };
 
-  function Lazy(props: { navigation?: Navigation; [prop: string]: unknown }) {
+  function Lazy(props: {
+    navigation?: Navigation;
+    route?: { name: string };
+    [prop: string]: unknown;
+  }) {
     const [screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const [remounts, setRemounts] = useState(0);
     const drawnLate = useRef(loaded === undefined);
     const replay = useRef(false);
-    const { navigation } = props;
+    const { navigation, route } = props;
     const shownNavigation = useMemo(
       () => (navigation ? replayingFocus(navigation, replay) : undefined),
       [navigation],
@@ -77,7 +101,7 @@ export function lazyScreen(load: ScreenLoad): LazyScreen {
     // Parents' effects run after their children's: the screen's first commit is over here.
     useEffect(() => {
       replay.current = false;
-    }, [screen]);
+    }, [screen, remounts]);
 
     useEffect(() => {
       if (loaded) {
@@ -101,11 +125,25 @@ export function lazyScreen(load: ScreenLoad): LazyScreen {
 
     if (screen) {
       const Screen = screen;
-      if (!drawnLate.current || !shownNavigation) return <Screen {...props} />;
+      const where = route?.name ?? 'screen';
+      // Mounted afresh after its route gained focus, the screen hears 'focus' as on first drawing.
+      const remount = () => {
+        drawnLate.current = true;
+        replay.current = true;
+        setRemounts((n) => n + 1);
+      };
+      const drawn =
+        !drawnLate.current || !shownNavigation ? (
+          <Screen {...props} />
+        ) : (
+          <NavigationContext.Provider value={shownNavigation}>
+            <Screen {...props} navigation={shownNavigation} />
+          </NavigationContext.Provider>
+        );
       return (
-        <NavigationContext.Provider value={shownNavigation}>
-          <Screen {...props} navigation={shownNavigation} />
-        </NavigationContext.Provider>
+        <FaultBoundary where={where} way={() => wayOut(navigation, where)} onRetry={remount}>
+          {drawn}
+        </FaultBoundary>
       );
     }
     const retry = () => {

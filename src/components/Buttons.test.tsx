@@ -129,7 +129,7 @@ describe('button colours', () => {
   });
 
   it.each([
-    [{ isChecked: false, backgroundColor: '#00AA00' }, '#808080'],
+    [{ isChecked: false, backgroundColor: '#00AA00' }, '#767676'],
     [{ isChecked: true, backgroundColor: '#00AA00' }, '#00AA00'],
     [{ isChecked: true }, undefined],
   ])('ButtonNavigateArrow %o has background %s', (props, expected) => {

@@ -37,6 +37,7 @@ function ActionButton({
   return (
     <Pressable
       role="button"
+      accessibilityLabel={content ?? undefined}
       onPress={() => pressLocked(handleOperation)}
       style={[box, { backgroundColor: background }]}
     >
@@ -87,6 +88,7 @@ export function ButtonNavigate({
   return (
     <Pressable
       role="button"
+      accessibilityLabel={content ?? undefined}
       onPress={() =>
         pressLocked(() => {
           if (navigateTo) navigation.navigate(navigateTo, properties);
@@ -105,7 +107,7 @@ export interface ButtonNavigateArrowProps {
   /** The background while `isChecked` is true. */
   backgroundColor?: string | null;
   handleOperation?: () => unknown;
-  /** false: "#808080"; the action still runs, the caller makes its own checks. */
+  /** false: grey; the action still runs, the caller makes its own checks. */
   isChecked?: boolean;
   /** true: the loading mark replaces the label and presses are ignored altogether. */
   isLoading?: boolean;
@@ -117,6 +119,8 @@ export interface ButtonNavigateArrowProps {
   mobileLength?: unknown;
 }
 
+const UNCHECKED_GREY = '#767676';
+
 export function ButtonNavigateArrow({
   content,
   style,
@@ -127,10 +131,13 @@ export function ButtonNavigateArrow({
   needArrow,
 }: ButtonNavigateArrowProps) {
   const pressLocked = usePressLock();
-  const background = isChecked ? (backgroundColor ?? undefined) : '#808080';
+  // A shade darker than #808080: white on it stays readable (4.5:1).
+  const background = isChecked ? (backgroundColor ?? undefined) : UNCHECKED_GREY;
   return (
     <Pressable
       role="button"
+      // Named by its label also while the dots stand in for it.
+      accessibilityLabel={content ?? undefined}
       disabled={isLoading === true}
       aria-busy={isLoading === true}
       onPress={() => {

@@ -14,6 +14,8 @@ export {
   ButtonNavigateArrow,
 } from './Buttons';
 export { ErrorModal } from './ErrorModal';
+export { ErrorView } from './ErrorView';
+export type { ErrorViewProps } from './ErrorView';
 export { MessageModal } from './MessageModal';
 export { ModalWithBorder } from './ModalWithBorder';
 export { InternetModal } from './InternetModal';

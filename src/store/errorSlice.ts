@@ -77,3 +77,28 @@ export const errorMiddleware: Middleware = (storeApi) => (next) => (action) => {
   }
   return next(action);
 };
+
+/** A drawing that failed: where, what was thrown, and the components it failed in. */
+export interface LoggedFault {
+  where: string;
+  message: string;
+  componentStack: string | null;
+  at: number;
+}
+
+const FAULT_LOG_SIZE = 20;
+const faultLog: LoggedFault[] = [];
+
+// The log is kept beside the section, not in it: a fault must not rely on the store it may
+// have broken, and the section is not mounted.
+/** Records a render fault that an error view now stands in for; the latest few are kept. */
+export function logFault(where: string, error: unknown, componentStack?: string | null): void {
+  const message = error instanceof Error ? error.message : String(error);
+  faultLog.push({ where, message, componentStack: componentStack ?? null, at: Date.now() });
+  if (faultLog.length > FAULT_LOG_SIZE) faultLog.splice(0, faultLog.length - FAULT_LOG_SIZE);
+}
+
+/** The logged render faults, oldest first. */
+export function loggedFaults(): readonly LoggedFault[] {
+  return [...faultLog];
+}

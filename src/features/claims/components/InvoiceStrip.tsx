@@ -22,6 +22,7 @@ export function InvoiceStrip({ images, onOpen, onDelete, emptyText }: InvoiceStr
       {images.map((image, index) => (
         <Pressable
           key={`${index}-${image}`}
+          role="button"
           aria-label={`invoice ${index + 1}`}
           disabled={!onOpen}
           onPress={() => onOpen?.(image)}

@@ -25,6 +25,7 @@ export function MenuItems({ image, content, index, handlePress }: MenuItemsProps
   const t = useTranslate();
   const ternary = useAppSelector((state) => state.apptheme.ternaryThemeColor);
   const [pressed, setPressed] = useState(false);
+  const label = t(menuLabelKey(content));
   const scale = useRef(new Animated.Value(1)).current;
 
   const springTo = (toValue: number, friction: number) =>
@@ -34,7 +35,9 @@ export function MenuItems({ image, content, index, handlePress }: MenuItemsProps
     <Animated.View style={[styles.outer, { transform: [{ scale }] }]}>
       <Pressable
         role="button"
-        accessibilityLabel={String(index)}
+        // Announced by its label; the position stays as the test id.
+        accessibilityLabel={label}
+        testID={String(index)}
         onPressIn={() => {
           setPressed(true);
           springTo(0.96, 4);
@@ -53,7 +56,7 @@ export function MenuItems({ image, content, index, handlePress }: MenuItemsProps
         )}
         <View style={styles.line} />
         <PoppinsTextMedium
-          content={t(menuLabelKey(content))}
+          content={label}
           style={[styles.label, { color: ternary || undefined }]}
         />
       </Pressable>

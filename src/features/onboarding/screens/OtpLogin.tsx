@@ -276,7 +276,12 @@ export function OtpLogin({ navigation, route }: ScreenProps<'OtpLogin'>) {
       ) : null}
       <View style={styles.termsRow}>
         <Checkbox CheckBoxData={setTerms} accessibilityLabel="Accept terms" />
-        <Pressable onPress={openTerms} style={styles.termsLink}>
+        <Pressable
+          role="button"
+          accessibilityLabel={`${t('I hearby accept all the ')}${t('Terms & Conditions')}`}
+          onPress={openTerms}
+          style={styles.termsLink}
+        >
           <PoppinsTextMedium content={t('I hearby accept all the ')} style={styles.termsText} />
           <PoppinsText content={t('Terms & Conditions')} style={styles.termsBold} />
         </Pressable>

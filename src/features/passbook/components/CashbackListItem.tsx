@@ -30,6 +30,7 @@ export function CashbackListItem({ item, onPress }: CashbackListItemProps) {
 
   return (
     <Pressable
+      role="button"
       testID="cashback-row"
       onPress={onPress}
       style={[styles.row, { borderLeftColor: look.colour }]}

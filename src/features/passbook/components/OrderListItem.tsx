@@ -44,6 +44,7 @@ export function ReceivedOrderItem({ item, onPress }: Props) {
   const status = orderStatus(item.status);
   return (
     <Pressable
+      role="button"
       onPress={onPress}
       testID="order-row"
       style={[styles.card, { borderLeftColor: status.colour, backgroundColor: status.tint }]}
@@ -75,7 +76,7 @@ export function ReceivedOrderItem({ item, onPress }: Props) {
 /** A claimed order: a plain line with a bottom rule. */
 export function ClaimedOrderItem({ item, onPress }: Props) {
   return (
-    <Pressable onPress={onPress} testID="order-row" style={styles.plain}>
+    <Pressable role="button" onPress={onPress} testID="order-row" style={styles.plain}>
       <View style={styles.texts}>
         <OrderTexts item={item} />
       </View>

@@ -12,7 +12,7 @@ export function ScanRow({ item, onPress }: { item: ScanHistoryRecord; onPress: (
   const theme = useTheme();
   const image = firstImage(item.images);
   return (
-    <Pressable onPress={onPress} style={styles.row} testID="scan-row">
+    <Pressable role="button" onPress={onPress} style={styles.row} testID="scan-row">
       <View style={[styles.square, { backgroundColor: theme.ternary }]}>
         {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
       </View>

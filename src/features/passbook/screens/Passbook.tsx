@@ -81,6 +81,8 @@ export function Passbook(_props: ScreenProps<'Passbook'>) {
         {entries.map((entry) => (
           <Pressable
             key={entry.title}
+            role="button"
+            accessibilityLabel={t(entry.text)}
             onPress={() => navigation.navigate(entry.route)}
             style={styles.entryPress}
             testID="history-entry"

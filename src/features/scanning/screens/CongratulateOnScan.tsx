@@ -54,7 +54,7 @@ export function CongratulateOnScan({ route }: ScreenProps<'CongratulateOnScan'>)
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
       <View style={styles.strip}>
-        <Pressable accessibilityLabel="back" onPress={() => undefined}>
+        <Pressable role="button" accessibilityLabel="back" onPress={() => undefined}>
           <Image source={backArrow} style={styles.back} />
         </Pressable>
         <PoppinsTextMedium content="Congratulations" style={styles.stripTitle} />

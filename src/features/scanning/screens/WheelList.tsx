@@ -23,7 +23,7 @@ export function WheelList() {
   return (
     <View style={[styles.screen, { backgroundColor: color }]}>
       <View style={styles.header}>
-        <Pressable accessibilityLabel="back" onPress={() => navigation.goBack()}>
+        <Pressable role="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
           <Image source={backArrow} style={styles.back} />
         </Pressable>
         <PoppinsTextMedium content="Wheel" style={styles.title} />
