@@ -110,8 +110,10 @@ describe('number fields take what a phone number pad types, on every platform', 
     const { reported, input } = mount(kind);
     for (const text of typed) fireEvent.changeText(input(), text);
     expect(input().props.value).toBe(held);
-    // The end of editing reports what the field holds, not what the key sent.
-    if (kind !== 'one-time code') fireEvent(input(), 'endEditing', { nativeEvent: {} });
+    // The web's end of editing carries the element's text, which may still hold the refused key.
+    const carried = typed[typed.length - 1];
+    if (kind !== 'one-time code')
+      fireEvent(input(), 'endEditing', { nativeEvent: { text: carried } });
     expect(reported).toEqual(expected);
   });
 });

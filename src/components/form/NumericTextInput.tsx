@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { digitFieldMaxLength } from '@/device/keyboard';
 
 const DIGIT_KEYBOARDS: readonly string[] = ['numeric', 'number-pad', 'phone-pad'];
 
@@ -15,6 +16,27 @@ export function isNumericKeyboard(kind: KeyboardTypeOptions | string | undefined
 export function digitsOnly(text: string, maxLength?: number): string {
   const digits = text.replace(/[^0-9]/g, '');
   return maxLength !== undefined && maxLength >= 0 ? digits.slice(0, maxLength) : digits;
+}
+
+type EditingEvent = { target?: unknown; nativeEvent?: unknown };
+
+/**
+ * The event of a blur or end of editing carrying the field's digits: the web's blur carries the
+ * element's text, which a key refused in the same turn (a blur from inside the change) still holds.
+ */
+function carryingDigits<E>(event: E, maxLength: number | undefined): E {
+  if (!event || typeof event !== 'object') return event;
+  const { target, nativeEvent } = event as EditingEvent;
+  const value = (target as { value?: unknown } | undefined)?.value;
+  const text = (nativeEvent as { text?: unknown } | undefined)?.text;
+  return {
+    ...event,
+    target: typeof value === 'string' ? { value: digitsOnly(value, maxLength) } : target,
+    nativeEvent:
+      typeof text === 'string'
+        ? { ...(nativeEvent as object), text: digitsOnly(text, maxLength) }
+        : nativeEvent,
+  };
 }
 
 export interface NumericTextInputProps extends TextInputProps {
@@ -33,10 +55,20 @@ export function NumericTextInput({
   numeric = true,
   keyboardType,
   onChangeText,
+  onBlur,
+  onEndEditing,
   ...props
 }: NumericTextInputProps) {
   if (!numeric) {
-    return <TextInput {...props} keyboardType={keyboardType} onChangeText={onChangeText} />;
+    return (
+      <TextInput
+        {...props}
+        keyboardType={keyboardType}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        onEndEditing={onEndEditing}
+      />
+    );
   }
   const change = (typed: string) => {
     const digits = digitsOnly(typed, props.maxLength);
@@ -44,5 +76,16 @@ export function NumericTextInput({
     if (digits !== typed && typeof props.value === 'string' && digits === props.value) return;
     onChangeText?.(digits);
   };
-  return <TextInput {...props} keyboardType={keyboardType ?? 'number-pad'} onChangeText={change} />;
+  return (
+    <TextInput
+      {...props}
+      maxLength={digitFieldMaxLength(props.maxLength)}
+      keyboardType={keyboardType ?? 'number-pad'}
+      onChangeText={change}
+      onBlur={onBlur && ((event) => onBlur(carryingDigits(event, props.maxLength)))}
+      onEndEditing={
+        onEndEditing && ((event) => onEndEditing(carryingDigits(event, props.maxLength)))
+      }
+    />
+  );
 }

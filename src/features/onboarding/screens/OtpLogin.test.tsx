@@ -164,6 +164,8 @@ describe('OtpLogin', () => {
   ])('keeps the digits of %s only', async (_case, typed, held, lookups) => {
     renderOtpLogin(retailer);
     typeNumber(typed);
+    // The browser's blur, which a found number brings at once, carries the element's own text.
+    fireEvent(screen.getByLabelText('Mobile No'), 'endEditing', { nativeEvent: { text: typed } });
     expect(screen.getByLabelText('Mobile No').props.value).toBe(held);
     if (lookups.length > 0) expect(await screen.findByText('Asha Kumar')).toBeTruthy();
     else await pause(100);
