@@ -90,14 +90,14 @@ describe(
       await row(1).getByRole('menuitem', { name: '18 mm', exact: true }).waitFor();
       assert.equal(count(SUB), 1);
 
-      // A decimal point cuts the quantity: 1.5 counts 1.
+      // The field takes digits only, as a number pad: no decimal point gets in, 1.5 holds 15.
       await typeQty(0, '1.5');
-      assert.equal(await row(0).getByLabel('Qty').inputValue(), '1');
-      await expectTotals('2', '2.5');
+      assert.equal(await row(0).getByLabel('Qty').inputValue(), '15');
+      await expectTotals('16', '37.5');
 
       await row(1).getByRole('button', { name: 'delete' }).click();
       await row(1).waitFor({ state: 'detached' });
-      await expectTotals('1', '2.5');
+      await expectTotals('15', '37.5');
       assert.deepEqual(h.pageErrors, []);
     });
 

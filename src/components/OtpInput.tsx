@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { fieldEditingProps } from '@/device/keyboard';
 import { oneTimeCodeInputProps } from '@/device/oneTimeCode';
+import { NumericTextInput } from './form/NumericTextInput';
 
 export const OTP_LENGTH = 6;
 const CELLS = Array.from({ length: OTP_LENGTH }, (_, i) => i);
@@ -19,8 +20,7 @@ export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
-  const change = (typed: string) => {
-    const next = typed.replace(/\D/g, '').slice(0, OTP_LENGTH);
+  const change = (next: string) => {
     setCode(next);
     if (next.length === OTP_LENGTH && next !== code) {
       input.current?.blur();
@@ -53,7 +53,7 @@ export function OtpInput({ getOtpFromComponent }: OtpInputProps) {
           );
         })}
       </View>
-      <TextInput
+      <NumericTextInput
         ref={input}
         testID="otp-input"
         value={code}

@@ -36,6 +36,8 @@ export { useTernaryThemeColor, firstColor } from './useThemeColor';
 export { useDialogBack } from './useDialogBack';
 export { useKitNavigation } from './useKitNavigation';
 export type { KitNavigation } from './useKitNavigation';
+export { NumericTextInput, digitsOnly, isNumericKeyboard } from './form/NumericTextInput';
+export type { NumericTextInputProps } from './form/NumericTextInput';
 export { TextInputRectangle } from './form/TextInputRectangle';
 export { TextInputNumericRectangle } from './form/TextInputNumericRectangle';
 export { PrefilledTextInput } from './form/PrefilledTextInput';

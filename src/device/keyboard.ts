@@ -38,3 +38,8 @@ export function fieldEditingProps(handlers: FieldEditingHandlers): FieldEditingP
 export function hideKeyboard(): void {
   Keyboard.dismiss();
 }
+
+/** The length limit a digits-only field hands its input: a phone's field stops a key past it. */
+export function digitFieldMaxLength(maxLength: number | undefined): number | undefined {
+  return maxLength;
+}

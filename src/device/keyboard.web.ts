@@ -59,3 +59,9 @@ export function hideKeyboard(): void {
   const active = typeof document !== 'undefined' ? document.activeElement : null;
   if (active && typeof (active as HTMLElement).blur === 'function') (active as HTMLElement).blur();
 }
+
+// The browser cuts a paste at `maxlength` before its blanks and dashes are dropped
+// ("98765-43210" would keep nine digits); the field cuts the digits itself instead.
+export function digitFieldMaxLength(_maxLength: number | undefined): number | undefined {
+  return undefined;
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput, type KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 import { fieldEditingProps } from '@/device/keyboard';
 import {
   heldValueOf,
@@ -8,6 +8,7 @@ import {
   useLatest,
   useValueChange,
 } from './fieldReports';
+import { NumericTextInput, isNumericKeyboard } from './NumericTextInput';
 import { useHeldText } from './useHeldText';
 import { FieldBox, styles } from './textFieldParts';
 import type { FieldData } from './textFieldParts';
@@ -60,7 +61,8 @@ export function FollowingTextBox({
 
   return (
     <FieldBox caption={caption}>
-      <TextInput
+      <NumericTextInput
+        numeric={isNumericKeyboard(keyboardType)}
         style={styles.input}
         value={text}
         placeholder={placeholder}

@@ -68,7 +68,8 @@ type Occasion = 'value' | 'edit' | 'end' | 'submit' | 'open' | 'close';
 const record = (value: string) => [{ ...field, value }];
 
 // Each widget starts holding "held" (given as `value`, or typed for the one without it), then
-// one occasion happens; "new" is the new `value`, "typed" the edit.
+// one occasion happens; "new" is the new `value`, TYPED the edit (digits, which every field takes).
+const TYPED = '2468';
 const widgets: Record<string, [AnyWidget, Record<string, unknown>, (v: string) => unknown[]]> = {
   TextInputRectangle: [TextInputRectangle, { jsonData: field, label: 'Shop name' }, record],
   TextInputNumericRectangle: [
@@ -112,19 +113,19 @@ describe('when each text field reports', () => {
     ['TextInputRectangle', 'open', 'held'],
     ['TextInputRectangle', 'close', 'held'],
     ['TextInputNumericRectangle', 'value', 'new'],
-    ['TextInputNumericRectangle', 'edit', 'typed'],
+    ['TextInputNumericRectangle', 'edit', TYPED],
     ['TextInputNumericRectangle', 'end', 'held'],
     ['TextInputNumericRectangle', 'submit', none],
     ['TextInputNumericRectangle', 'open', none],
     ['TextInputNumericRectangle', 'close', 'held'],
     ['PrefilledTextInput (record)', 'value', 'new'],
-    ['PrefilledTextInput (record)', 'edit', 'typed'],
+    ['PrefilledTextInput (record)', 'edit', TYPED],
     ['PrefilledTextInput (record)', 'end', 'held'],
     ['PrefilledTextInput (record)', 'submit', 'held'],
     ['PrefilledTextInput (record)', 'open', 'held'],
     ['PrefilledTextInput (record)', 'close', 'held'],
     ['PrefilledTextInput (value)', 'value', 'new'],
-    ['PrefilledTextInput (value)', 'edit', 'typed'],
+    ['PrefilledTextInput (value)', 'edit', TYPED],
     ['PrefilledTextInput (value)', 'submit', 'held'],
     ['PrefilledTextInput (value)', 'close', 'held'],
     ['PincodeTextInput (record)', 'value', none],
@@ -134,7 +135,7 @@ describe('when each text field reports', () => {
     ['PincodeTextInput (record)', 'open', 'held'],
     ['PincodeTextInput (record)', 'close', 'held'],
     ['TextInputRectangularWithPlaceholder', 'value', 'new'],
-    ['TextInputRectangularWithPlaceholder', 'edit', 'typed'],
+    ['TextInputRectangularWithPlaceholder', 'edit', TYPED],
     ['TextInputRectangularWithPlaceholder', 'end', 'held'],
     ['TextInputRectangularWithPlaceholder', 'submit', none],
     ['TextInputRectangularWithPlaceholder', 'open', none],
@@ -153,7 +154,7 @@ describe('when each text field reports', () => {
     field$.handleData.mockClear();
 
     if (occasion === 'value') field$.setValue('new');
-    if (occasion === 'edit') field$.edit('typed');
+    if (occasion === 'edit') field$.edit(TYPED);
     if (occasion === 'end') field$.endEditing();
     if (occasion === 'submit') field$.submit();
     if (occasion === 'open') keyboard.show();

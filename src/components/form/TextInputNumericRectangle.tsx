@@ -1,4 +1,3 @@
-import { TextInput } from 'react-native';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
 import {
@@ -10,6 +9,7 @@ import {
   useValueChange,
 } from './fieldReports';
 import type { RecordReport } from './types';
+import { NumericTextInput } from './NumericTextInput';
 import { useHeldText } from './useHeldText';
 import { FieldBox, requiredOf, styles } from './textFieldParts';
 import type { FieldData } from './textFieldParts';
@@ -57,7 +57,7 @@ export function TextInputNumericRectangle({
   const caption = `${shownName}${requiredOf(required, jsonData) ? ' *' : ''}`;
   return (
     <FieldBox caption={caption}>
-      <TextInput
+      <NumericTextInput
         style={styles.input}
         value={text}
         placeholder={caption}

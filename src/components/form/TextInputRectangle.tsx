@@ -1,4 +1,3 @@
-import { TextInput } from 'react-native';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
 import {
@@ -9,6 +8,7 @@ import {
   useLatest,
 } from './fieldReports';
 import type { RecordReport } from './types';
+import { NumericTextInput } from './NumericTextInput';
 import { useHeldText } from './useHeldText';
 import { FieldBox, requiredOf, styles } from './textFieldParts';
 import type { FieldData } from './textFieldParts';
@@ -51,7 +51,8 @@ export function TextInputRectangle({
   const caption = `${t(label)}${requiredOf(required, jsonData) ? ' *' : ''}`;
   return (
     <FieldBox caption={caption}>
-      <TextInput
+      <NumericTextInput
+        numeric={isNum === true}
         style={styles.input}
         value={text}
         placeholder={caption}

@@ -1,9 +1,10 @@
 import { useReducer, useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
 import { PoppinsTextLeftMedium } from '../PoppinsText';
+import { NumericTextInput, isNumericKeyboard } from './NumericTextInput';
 import { useCreationReport, useLatest, useValueChange } from './fieldReports';
 import type { ValueReport } from './types';
 import { useHeldText } from './useHeldText';
@@ -93,7 +94,8 @@ export function TextInputRectangularWithPlaceholder({
   return (
     <View>
       <View style={styles.box}>
-        <TextInput
+        <NumericTextInput
+          numeric={isNumericKeyboard(kind)}
           style={styles.input}
           value={text}
           placeholder={shownPlaceholder}

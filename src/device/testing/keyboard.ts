@@ -20,6 +20,11 @@ export function fieldEditingProps(handlers: FieldEditingHandlers): FieldEditingP
   };
 }
 
+// As on the phone: the input itself stops a key past the limit.
+export function digitFieldMaxLength(maxLength: number | undefined): number | undefined {
+  return maxLength;
+}
+
 let hidden = 0;
 
 export function hideKeyboard(): void {

@@ -73,7 +73,7 @@ describe('PointsTransferNext', () => {
     fireEvent.press(screen.getByText('Upload Invoice'));
   }
 
-  it('starts every row at 0, cuts a typed quantity at its decimal point and keeps figures exact', async () => {
+  it('starts every row at 0, takes digits only as the quantity and keeps figures exact', async () => {
     await open();
     expect(row(0).getByLabelText('Qty').props.value).toBe('0');
     expect(row(0).getByLabelText('Qty').props.maxLength).toBe(4);
@@ -84,13 +84,14 @@ describe('PointsTransferNext', () => {
     await typeQty(0, '3');
     expect(within(row(0).getByTestId('row-points')).getByText('0.3')).toBeTruthy();
     expect(totals()).toEqual(['3', '0.3']);
+    // The field holds digits only, as a number pad gives them: no decimal point gets in.
     await typeQty(0, '1.5');
-    expect(row(0).getByLabelText('Qty').props.value).toBe('1');
-    expect(totals()).toEqual(['1', '0.1']);
+    expect(row(0).getByLabelText('Qty').props.value).toBe('15');
+    expect(totals()).toEqual(['15', '1.5']);
 
     fireEvent.press(screen.getByText('+ Add Product'));
     expect(row(1).getByLabelText('Qty').props.value).toBe('0');
-    expect(totals()).toEqual(['1', '0.1']);
+    expect(totals()).toEqual(['15', '1.5']);
   });
 
   it('uploads the images of a pick in turn and stops the pick at one that fails', async () => {

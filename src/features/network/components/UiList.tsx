@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { DropDownWithSearch, PoppinsTextMedium, type SearchEntry } from '@/components';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  DropDownWithSearch,
+  NumericTextInput,
+  PoppinsTextMedium,
+  type SearchEntry,
+} from '@/components';
 import { fieldEditingProps } from '@/device/keyboard';
 import { fontSizes, palette, radii, spacing } from '@/theme';
 import type { HierarchyEntryRecord, ProductSizeRecord } from '../api/productApi';
@@ -105,7 +110,7 @@ export function UiList({
         />
       </Column>
       <Column label="Qty" width={80}>
-        <TextInput
+        <NumericTextInput
           aria-label="Qty"
           style={styles.qty}
           keyboardType="numeric"

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRequest } from '@/api/useRequest';
-import { PoppinsTextLeftMedium, PoppinsTextMedium, TopBar } from '@/components';
+import { NumericTextInput, PoppinsTextLeftMedium, PoppinsTextMedium, TopBar } from '@/components';
 import { fieldEditingProps } from '@/device/keyboard';
 import { GetNameByMobile } from '@/features/onboarding';
 import type { ScreenProps } from '@/navigation';
@@ -53,7 +53,7 @@ export function AssignUser({ navigation }: ScreenProps<'AssignUser'>) {
         <PoppinsTextLeftMedium content="Search user by mobile number" style={styles.heading} />
         <View style={styles.field}>
           <MaterialIcons name="search" size={24} color={theme.ternary} />
-          <TextInput
+          <NumericTextInput
             aria-label="mobile"
             style={styles.input}
             placeholder="Mobile Number"

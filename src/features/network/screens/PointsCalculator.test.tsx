@@ -74,7 +74,7 @@ describe('PointsCalculator', () => {
     expect(master.headers.slug).toBe('39');
   });
 
-  it('takes a quantity only when the field is left, cut at its decimal point', async () => {
+  it('takes a quantity of digits only, and only when the field is left', async () => {
     await open();
     await pickSize(0, '8 x 4 ft');
     const field = row(0).getByLabelText('Qty');
@@ -85,7 +85,7 @@ describe('PointsCalculator', () => {
     expect(totals()).toEqual(['4', '10']);
 
     for (const [typed, kept, points] of [
-      ['1.5', '1', '2.5'],
+      ['1.5', '15', '37.5'],
       ['1,000', '1000', '2500'],
       ['007', '007', '17.5'],
       ['', '', '0'],

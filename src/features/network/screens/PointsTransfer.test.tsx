@@ -75,11 +75,16 @@ describe('PointsTransfer', () => {
     });
   });
 
-  it('sends ten letters as they are and shows the refusal message with no card', async () => {
+  it('takes digits only, and shows the refusal message with no card for an unknown number', async () => {
     await open();
+    // Ten letters are no mobile number: the field stays empty and nothing is looked up.
     fireEvent.changeText(field(), 'abcdefghij');
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), 'ab😀12345-67890');
+    expect(field().props.value).toBe('1234567890');
     expect(await screen.findByText('No user found for this mobile number')).toBeTruthy();
-    expect(lookups()[0].body).toEqual({ mobile: 'abcdefghij', orderIntent: 'buy' });
+    expect(lookups()).toHaveLength(1);
+    expect(lookups()[0].body).toEqual({ mobile: '1234567890', orderIntent: 'buy' });
     expect(screen.queryByText('NEXT')).toBeNull();
     expect(screen.queryByTestId('seller-card')).toBeNull();
   });

@@ -1,7 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
-import { PoppinsTextLeftMedium, PoppinsTextMedium, TopHeader } from '@/components';
+import {
+  NumericTextInput,
+  PoppinsTextLeftMedium,
+  PoppinsTextMedium,
+  TopHeader,
+} from '@/components';
 import { fieldEditingProps } from '@/device/keyboard';
 import type { ScreenProps } from '@/navigation';
 import { canOpen } from '@/navigation/routeExists';
@@ -37,7 +42,7 @@ export function PointsTransfer({ navigation }: ScreenProps<'PointsTransfer'>) {
 
   const onMobile = (text: string) => {
     setMobile(text);
-    // Any ten characters go, digits or not; shorter text changes nothing.
+    // The field holds digits only: ten of them look the seller up, fewer change nothing.
     if (text.length !== MOBILE_LENGTH) return;
     setLookup({ kind: 'pending' });
     void run({ requestData: { mobile: text, orderIntent: 'buy' } }).then((outcome) => {
@@ -70,7 +75,7 @@ export function PointsTransfer({ navigation }: ScreenProps<'PointsTransfer'>) {
         <Image source={claimGirl} style={styles.picture} resizeMode="contain" />
         <PoppinsTextLeftMedium content="Enter Mobile No (to claim points)" style={styles.label} />
         <View style={styles.field}>
-          <TextInput
+          <NumericTextInput
             aria-label="mobile"
             style={styles.input}
             placeholder="99999999999"

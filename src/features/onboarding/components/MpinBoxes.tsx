@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { NumericTextInput } from '@/components';
 import { fieldEditingProps } from '@/device/keyboard';
 import { palette } from '@/theme';
 
@@ -19,7 +20,7 @@ export function MpinBoxes({ digits, onChange }: MpinBoxesProps) {
 
   const change = (index: number, typed: string) => {
     const next = [...latest.current];
-    next[index] = typed.slice(-1);
+    next[index] = typed;
     latest.current = next;
     onChange(next);
     if (next[index] !== '' && index < MPIN_LENGTH - 1) boxes.current[index + 1]?.focus();
@@ -37,7 +38,7 @@ export function MpinBoxes({ digits, onChange }: MpinBoxesProps) {
   return (
     <View style={styles.row}>
       {Array.from({ length: MPIN_LENGTH }, (_, index) => (
-        <TextInput
+        <NumericTextInput
           key={index}
           ref={(box) => {
             boxes.current[index] = box;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { PoppinsTextLeftMedium } from '@/components';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { NumericTextInput, PoppinsTextLeftMedium, isNumericKeyboard } from '@/components';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
 import { palette } from '@/theme';
@@ -52,7 +52,8 @@ export function TextInputInsIdePlaceholder({
   return (
     <View style={[styles.box, transparent ? styles.transparent : styles.framed]}>
       <PoppinsTextLeftMedium content={t(placeHolder)} style={[styles.label, { color }]} />
-      <TextInput
+      <NumericTextInput
+        numeric={isNumericKeyboard(keyboardType)}
         accessibilityLabel={placeHolder}
         value={text}
         placeholder={inputHolder ?? placeHolder}

@@ -49,6 +49,24 @@ describe('MpinSetupScreen', () => {
     expect(await storage.getItem(MPIN_KEY)).toBeNull();
   });
 
+  it('takes digits only: a letter leaves its box empty, and the digits set the MPIN', async () => {
+    renderScreen({ name: 'MpinSetupScreen', component: MpinSetupScreen }, { screens: others });
+    const box = (at: number) => screen.getByTestId(`mpin-box-${at}`);
+    for (const [at, letter, digit] of [
+      [1, 'a', '1'],
+      [2, '😀', '2'],
+      [3, '.', '3'],
+      [4, 'e', '4'],
+    ] as const) {
+      fireEvent.changeText(box(at), letter);
+      expect(box(at).props.value).toBe('');
+      fireEvent.changeText(box(at), digit);
+    }
+    fireEvent.press(screen.getByText('Set MPIN'));
+    await screen.findByTestId('Dashboard');
+    expect(await isStoredMpin('1234')).toBe(true);
+  });
+
   it('moves the focus forward as digits are typed', () => {
     renderScreen({ name: 'MpinSetupScreen', component: MpinSetupScreen }, { screens: others });
     fireEvent.changeText(screen.getByTestId('mpin-box-1'), '9');

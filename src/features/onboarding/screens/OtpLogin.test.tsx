@@ -138,14 +138,42 @@ describe('OtpLogin', () => {
     expect(sent(SIGN_IN_CODE)).toHaveLength(1);
   });
 
+  it.each([['starts with 5', '5123456789', 'Please enter a valid mobile number']])(
+    'refuses a number that %s and looks nothing up',
+    async (_case, number, message) => {
+      renderOtpLogin(retailer);
+      typeNumber(number);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(sent(NAME)).toHaveLength(0);
+    },
+  );
+
+  // The web's keyboard is no number pad: the field drops what a phone's pad could not type.
   it.each([
-    ['starts with 5', '5123456789', 'Please enter a valid mobile number'],
-    ['has letters', '98765abcde', 'Please enter a valid mobile number'],
-  ])('refuses a number that %s and looks nothing up', async (_case, number, message) => {
+    ['letters and an emoji', 'abc😀98765', '98765', []],
+    ['letters after digits', '98765abcde', '98765', []],
+    [
+      'a pasted number with a dash',
+      '98765-43210',
+      '9876543210',
+      ['/api/app/appUsersName?mobile=9876543210'],
+    ],
+    [
+      'more than ten digits',
+      '987654321099',
+      '9876543210',
+      ['/api/app/appUsersName?mobile=9876543210'],
+    ],
+  ])('keeps the digits of %s only', async (_case, typed, held, lookups) => {
     renderOtpLogin(retailer);
-    typeNumber(number);
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(sent(NAME)).toHaveLength(0);
+    typeNumber(typed);
+    // The browser's blur, which a found number brings at once, carries the element's own text.
+    fireEvent(screen.getByLabelText('Mobile No'), 'endEditing', { nativeEvent: { text: typed } });
+    expect(screen.getByLabelText('Mobile No').props.value).toBe(held);
+    if (lookups.length > 0) expect(await screen.findByText('Asha Kumar')).toBeTruthy();
+    else await pause(100);
+    expect(sent(NAME).map((r) => r.url)).toEqual(lookups);
+    expect(screen.queryByText('Please enter a valid mobile number')).toBeNull();
   });
 
   it('checks the terms first, then the length', async () => {

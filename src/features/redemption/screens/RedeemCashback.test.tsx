@@ -66,12 +66,6 @@ describe('RedeemCashback', () => {
   it.each([
     ['0', false],
     ['', false],
-    ['12abc', false],
-    // Whole points only.
-    ['1e3', false],
-    [' 100', false],
-    ['10.5', false],
-    ['.5', false],
     ['20', true],
   ])('with %p points "Redeem Now" shows: %p', async (points, shown) => {
     await open();
@@ -79,6 +73,26 @@ describe('RedeemCashback', () => {
     type(points);
     expect(!!screen.queryByText('Redeem Now')).toBe(shown);
   });
+
+  // The web's keyboard is no number pad: the field keeps what a phone's pad could type.
+  it.each([
+    ['ab😀12', '12', '6', true],
+    ['1e3', '13', '6.5', true],
+    ['12abc', '12', '6', true],
+    ['-5', '5', '2.5', true],
+    ['abc', '', '0', false],
+  ])(
+    'typed %p holds %p points worth %p cash; "Redeem Now": %p',
+    async (typed, held, cashText, shown) => {
+      const { store } = await open();
+      await waitForRate();
+      type(typed);
+      expect(screen.getByTestId('points-field').props.value).toBe(held);
+      expect(store.getState().redemptionData.pointConversion).toBe(held);
+      expect(cash().getByText(cashText)).toBeTruthy();
+      expect(!!screen.queryByText('Redeem Now')).toBe(shown);
+    },
+  );
 
   it.each([
     ['5', 'Min Points required to redeem : 10'],

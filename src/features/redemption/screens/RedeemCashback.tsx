@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSignedInRequest, useTokenRequest } from '@/api/useRequest';
 import { GetForms, type CashPerPointRecord } from '@/api/userPointsApi';
 import {
   ErrorModal,
+  NumericTextInput,
   PoppinsText,
   PoppinsTextMedium,
   TopHeader,
@@ -154,7 +155,7 @@ export function RedeemCashback(_props: ScreenProps<'RedeemCashback'>) {
         <View style={styles.conversion}>
           <View style={styles.side}>
             <PoppinsTextMedium content={t('points')} style={styles.sideLabel} />
-            <TextInput
+            <NumericTextInput
               testID="points-field"
               value={String(points)}
               onChangeText={edit}

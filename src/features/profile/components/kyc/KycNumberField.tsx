@@ -49,6 +49,8 @@ export interface KycNumberFieldProps extends Pick<
 > {
   field: KycNumber;
   maxLength: number;
+  /** The number is all digits (Aadhaar): the field takes nothing else. */
+  digits?: boolean;
   onChangeText: (text: string) => void;
   accessLabel?: string;
   /** Drawn at the right end of the number's frame. */
@@ -66,6 +68,7 @@ export function KycNumberField({
   placeHolder,
   required,
   maxLength,
+  digits,
   onChangeText,
   accessLabel,
   marks,
@@ -81,6 +84,7 @@ export function KycNumberField({
           placeHolder={placeHolder}
           required={required}
           maxLength={maxLength}
+          digits={digits}
           editable={!field.locked}
           onChangeText={onChangeText}
           report={field.report}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, TextInput, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useRequest } from '@/api/useRequest';
+import { NumericTextInput } from '@/components';
 import { useLatest } from '@/components/form/fieldReports';
 import { fieldEditingProps } from '@/device/keyboard';
 import { useTranslate } from '@/i18n';
@@ -110,6 +111,7 @@ export function TextInputAadhar({
         placeHolder={placeHolder}
         required={required}
         maxLength={AADHAAR_LENGTH}
+        digits
         onChangeText={changeNumber}
         marks={
           <>
@@ -132,7 +134,7 @@ export function TextInputAadhar({
         <KycLine text={sendFailure} style={[kycStyles.redLine, { color: theme.ternary }]} />
         {codeBox ? (
           <KycFrame label="OTP">
-            <TextInput
+            <NumericTextInput
               style={kycStyles.input}
               value={code}
               placeholder="One time password *"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Failure, Refusal } from '@/api/outcome';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NumericTextInput } from '@/components/form/NumericTextInput';
 import {
   filledRecord,
   useCreationReport,
@@ -113,6 +114,8 @@ export interface KycNumberInputProps {
   placeHolder?: string;
   required?: boolean;
   maxLength: number;
+  /** Digits only, on the number pad. */
+  digits?: boolean;
   editable: boolean;
   onChangeText: (text: string) => void;
   /** The field's report, called by the submit key and at the end of editing. */
@@ -126,13 +129,15 @@ export function KycNumberInput({
   placeHolder,
   required,
   maxLength,
+  digits,
   editable,
   onChangeText,
   report,
   accessLabel,
 }: KycNumberInputProps) {
   return (
-    <TextInput
+    <NumericTextInput
+      numeric={digits === true}
       style={kycStyles.input}
       value={value ?? ''}
       aria-label={accessLabel}

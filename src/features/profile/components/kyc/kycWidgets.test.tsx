@@ -211,6 +211,26 @@ describe('KYC document fields', () => {
       expect(told).not.toContain(true);
     });
 
+    it('takes digits only, in the number and in its code', async () => {
+      const { input, told } = renderKyc('aadhar');
+      fireEvent.changeText(input(), 'abcdefghijkl');
+      expect(input().props.value).toBe('');
+      expect(told).toEqual([]);
+      fireEvent.changeText(input(), 'ab 2345-6789 0123 45');
+      expect(input().props.value).toBe(VALID_AADHAAR);
+      await screen.findByText('OTP sent to your aadhaar linked mobile number ');
+      expect(sent('/api/verification/aadhaar/otp').map((r) => r.body)).toEqual([
+        { aadhaar_number: VALID_AADHAAR },
+      ]);
+
+      const code = () => screen.getByPlaceholderText('One time password *');
+      fireEvent.changeText(code(), '1a2b3c');
+      expect(code().props.value).toBe('123');
+      fireEvent.changeText(code(), '12 34 56');
+      await screen.findByText('Aadhar Verified Succesfully');
+      expect(sent('/api/verification/aadhaar/verify')[0].body).toMatchObject({ otp: '123456' });
+    });
+
     it('a refused number shows the message and can be typed again', async () => {
       const { input } = renderKyc('aadhar');
       fireEvent.changeText(input(), '999999999999');
