@@ -53,7 +53,7 @@ export function AadhaarSection({
   const [answered, setAnswered] = useState<
     { reply: AadhaarVerificationRecord; number: string; code: string } | undefined
   >();
-  // Stays until another refusal replaces it.
+  // Stays until another refusal replaces it or a code goes to a number the platform accepts.
   const [error, setError] = useState('');
 
   const refuse = (message: string) => {
@@ -74,6 +74,7 @@ export function AadhaarSection({
     if (outcome.kind === 'body' && refId !== undefined) {
       keepCodeRequest({ refId, number: aadhaar });
       setCodeSent(true);
+      setError('');
       return;
     }
     refuse(outcome.kind === 'body' ? outcome.message : innerFirstMessage(sourceOf(outcome)));

@@ -140,8 +140,8 @@ describe('KycFenmarsh', () => {
 
     type('Enter Aadhar Number', '234567890123');
     expect(await screen.findByText('OTP Sent')).toBeTruthy();
-    // The earlier refusal stays until another replaces it.
-    expect(screen.getByText('Aadhaar number is not linked to a mobile number')).toBeTruthy();
+    // The number's refusal goes once a code went to a number the platform accepts.
+    expect(screen.queryByText('Aadhaar number is not linked to a mobile number')).toBeNull();
     type('Enter OTP', '1234567');
     // A code checked while the field holds another number than the one it was sent for counts not.
     type('Enter Aadhar Number', '23456789012');
