@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeBackButton, fakeImagePicker } from '@/device/testing';
+import { fakeBackButton, fakeImagePicker, fakeUploadPart } from '@/device/testing';
 import { setAppUserName } from '@/store/slices/appusersdata';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { Feedback } from './Feedback';
@@ -35,6 +35,28 @@ describe('Feedback', () => {
     await waitFor(() => expect(screen.queryAllByTestId('photo')).toHaveLength(links));
     await waitFor(() => expect(screen.queryByTestId('upload-busy')).toBeNull());
   };
+
+  it('uploads each compressed photo as the JPEG it is, whatever was picked', async () => {
+    await open();
+    await pick(
+      [
+        { uri: 'file:///picked/IMG_1.png', fileName: 'IMG_1.png', mimeType: 'image/png' },
+        { uri: 'file:///picked/IMG_2.HEIC', fileName: 'IMG_2.HEIC', mimeType: 'image/heic' },
+        { uri: 'file:///picked/3' },
+      ],
+      3,
+    );
+    expect(fakeUploadPart.appended.map(({ file }) => [file.name, file.type])).toEqual([
+      ['IMG_1.jpg', 'image/jpeg'],
+      ['IMG_2.jpg', 'image/jpeg'],
+      ['compressed_image.jpg', 'image/jpeg'],
+    ]);
+    expect(fake.platform.context.state.data.uploads?.map((file) => file.type)).toEqual([
+      'image/jpeg',
+      'image/jpeg',
+      'image/jpeg',
+    ]);
+  });
 
   it('sends one feedback per press with its photos, thanks the partner and leaves for "Dashboard"', async () => {
     await open();
