@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fakeBackButton, fakeImagePicker, fakeUploadPart } from '@/device/testing';
 import { setAppUserName } from '@/store/slices/appusersdata';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -29,12 +30,25 @@ describe('Feedback', () => {
   const star = (n: number) => fireEvent.press(screen.getByLabelText(`star ${n}`));
   const type = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText('Type Something Here...'), text);
-  const pick = async (photos: ReturnType<typeof photo>[], links: number) => {
+  const pick = async (
+    photos: { uri: string; fileName?: string; mimeType?: string }[],
+    links: number,
+  ) => {
     fakeImagePicker.nextPick(photos);
     fireEvent.press(screen.getByLabelText('Upload Image'));
     await waitFor(() => expect(screen.queryAllByTestId('photo')).toHaveLength(links));
     await waitFor(() => expect(screen.queryByTestId('upload-busy')).toBeNull());
   };
+
+  it('draws "Submit" in its own red with round ends', async () => {
+    await open();
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Submit' }).props.style),
+    ).toMatchObject({
+      backgroundColor: '#D81926',
+      borderRadius: 40,
+    });
+  });
 
   it('uploads each compressed photo as the JPEG it is, whatever was picked', async () => {
     await open();
