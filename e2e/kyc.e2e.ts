@@ -114,6 +114,49 @@ describe('KYC in the browser', { timeout: 240_000 }, () => {
     );
   });
 
+  it('"Add UPI": no "Confirm" for the verified id once the partner moved to another, refused one', async () => {
+    await openHub();
+    await card('Add UPI').click();
+    const upiField = h.page.getByPlaceholder('Enter UPI ID');
+    await upiField.fill('shop@okvelmora');
+    await button('Verify').click();
+    await button('Confirm').waitFor();
+
+    await upiField.fill('nobody@upi');
+    const held = h.control.hold('/api/app/bankDetail/add');
+    await button('Verify').click();
+    await held.waitUntilArrived();
+    assert.equal(await button('Confirm').count(), 0);
+    await held.release();
+    await h.waitForText('Invalid UPI ID, please check and try again');
+    assert.equal(await button('Confirm').count(), 0);
+    assert.deepEqual(
+      sent('/api/app/bankDetail/add').map((r) => r.body),
+      [
+        { upi_id: 'shop@okvelmora', transfer_mode: 'upi', action: 'verify' },
+        { upi_id: 'nobody@upi', transfer_mode: 'upi', action: 'verify' },
+      ],
+    );
+  });
+
+  it('"Aadhaar": an answer held while the number changes shows no tick, details or "Proceed"', async () => {
+    await openHub();
+    await card('Aadhaar').click();
+    await field('Enter Aadhar Number').pressSequentially('234567890123');
+    await h.waitForText('OTP Sent');
+    const held = h.control.hold('/api/verification/aadhaar/verify');
+    await field('Enter OTP').pressSequentially('123456');
+    await held.waitUntilArrived();
+    await field('Enter Aadhar Number').fill('999988887777');
+    await held.release();
+    await h.waitForText('Aadhaar number is not linked to a mobile number');
+    await h.page.waitForTimeout(300);
+    assert.equal(await h.page.getByText('DOB :').count(), 0);
+    assert.equal(await h.page.getByTestId('Enter Aadhar Number-tick').count(), 0);
+    assert.equal(await button('Proceed').count(), 0);
+    assert.equal(sent(`/api/app/kycStatus/${MEERA.id}`, 'PUT').length, 0);
+  });
+
   it('"Verification": the one offered document and "Complete", one update, then "Dashboard"', async () => {
     await openHome();
     await resetStack(h.page, [{ name: 'Verification' }]);

@@ -126,7 +126,7 @@ export interface VerificationSeed {
 
 /** A payout account of the seed, with the partner it belongs to. */
 export interface FakeBankAccount extends BankAccountRecord {
-  id: number;
+  id: number | string;
   app_user_id: number;
 }
 

@@ -107,10 +107,11 @@ export const bankDetailRoutes: RouteModule = (app, { state }) => {
     if (!requireSlug(request, reply)) return reply;
     const session = requireSession(state, request, reply);
     if (!session) return reply;
-    const id = Number((request.params as { id: string }).id);
+    // Ids may be numbers or texts; the path holds either as text.
+    const { id } = request.params as { id: string };
     const data = seed(state);
     const mine = (account: FakeBankAccount) =>
-      account.id === id && account.app_user_id === session.userId;
+      String(account.id) === id && account.app_user_id === session.userId;
     const index = data.accounts.findIndex(mine);
     if (index >= 0) {
       data.accounts.splice(index, 1);

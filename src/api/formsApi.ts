@@ -1,11 +1,20 @@
 import { slug } from '@/config';
-import type * as v from '@/api/schema';
+import * as v from '@/api/schema';
 import { baseApi } from './baseApi';
 import { FormTemplateBody } from './fields';
 import { answerOf, type PlatformAnswer } from './readers';
 import { pathOf, platformHeaders } from './request';
 
 type FormAnswer = PlatformAnswer<v.InferOutput<typeof FormTemplateBody>>;
+
+// The tenant form endpoint answers an empty list for a form it does not have.
+const NoForm = v.pipe(
+  v.array(v.unknown()),
+  v.check((entries) => entries.length === 0),
+  v.transform((): [] => []),
+);
+const TenantFormBody = v.union([NoForm, FormTemplateBody]);
+type TenantFormAnswer = PlatformAnswer<v.InferOutput<typeof TenantFormBody>>;
 
 export interface GetFormArgs {
   /** "2" the warranty form, "6" the profile form. */
@@ -24,13 +33,13 @@ export interface FormByUserTypeAndIdArgs extends FormByUserTypeArgs {
 
 export const GetForms = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    getForm: builder.mutation<FormAnswer, GetFormArgs>({
+    getForm: builder.mutation<TenantFormAnswer, GetFormArgs>({
       query: ({ form_type, token }) => ({
         url: pathOf`/api/app/formTemplate/tenant/?form_type=${form_type}`,
         method: 'GET',
         headers: platformHeaders({ json: true, slug: true, token }),
       }),
-      responseSchema: answerOf(FormTemplateBody),
+      responseSchema: answerOf(TenantFormBody),
     }),
     // The tenant travels in the path of the two templates by user type.
     getFormAccordingToAppUserType: builder.mutation<FormAnswer, FormByUserTypeArgs>({

@@ -4,6 +4,12 @@ import { appendFilePart } from '@/device/uploadPart';
 import { imageApi } from './imageApi';
 import { useSignedInRequestEach } from './useEachRequest';
 
+/** The compressed picture is a JPEG whatever was picked: its name says so. */
+export function jpegNameOf(fileName: string | null | undefined): string {
+  const base = (fileName || 'compressed_image').replace(/\.[A-Za-z0-9]+$/, '');
+  return `${base || 'compressed_image'}.jpg`;
+}
+
 export interface ImageLinksOptions {
   /** Each pick starts from an empty list instead of adding to it. */
   freshEachPick?: boolean;
@@ -45,8 +51,8 @@ export function useImageLinks({ freshEachPick = false, skipHeld = false }: Image
         const body = new FormData();
         await appendFilePart(body, 'image', {
           uri: compressed,
-          name: image.fileName || 'compressed_image',
-          type: image.mimeType || 'image/jpeg',
+          name: jpegNameOf(image.fileName),
+          type: 'image/jpeg',
         });
         if (replaced()) return;
         const outcome = await upload({ body });

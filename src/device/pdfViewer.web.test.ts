@@ -53,6 +53,45 @@ describe('web PDF loading', () => {
     ).rejects.toThrow();
   });
 
+  describe('a server that stops sending', () => {
+    const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const load = (shares: number[] = []) =>
+      fetchPdf('http://docs.test/a.pdf', new AbortController().signal, (s) => shares.push(s), 80);
+
+    it('fails the load when no answer comes within the time-out', async () => {
+      globalThis.fetch = jest.fn(
+        (_uri: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      ) as never;
+      await expect(load()).rejects.toThrow();
+    });
+
+    it('fails the load when the answer stalls part way, but not while chunks keep coming', async () => {
+      const stalling = new ReadableStream<Uint8Array>({
+        start: (controller) => controller.enqueue(text('%PDF-1.4 ')),
+      });
+      serve(new Response(stalling, { headers: { 'content-length': '100' } }));
+      const shares: number[] = [];
+      await expect(load(shares)).rejects.toThrow();
+      expect(shares).toEqual([0.09]);
+
+      // Slower in all than the time-out, never silent for as long.
+      const steady = new ReadableStream<Uint8Array>({
+        async start(controller) {
+          for (const chunk of ['%PDF-1.4 ', 'a', 'b', 'c', 'd']) {
+            controller.enqueue(text(chunk));
+            await sleep(40);
+          }
+          controller.close();
+        },
+      });
+      serve(new Response(steady, { headers: { 'content-length': '13' } }));
+      await expect(load()).resolves.toBeInstanceOf(Blob);
+    });
+  });
+
   it('finds the mark after leading bytes within the first 1024', () => {
     expect(isPdf(text(`${'\n'.repeat(1019)}%PDF-`))).toBe(true);
     expect(isPdf(text(`${'\n'.repeat(1020)}%PDF-`))).toBe(false);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { settings } from '@/config';
 import { palette } from '@/theme';
 import type { PdfViewerProps } from './pdfViewer';
 
@@ -17,26 +18,49 @@ export function isPdf(bytes: Uint8Array): boolean {
   return false;
 }
 
-/** The document's bytes, reporting the loaded share; refused when it is not a PDF. */
+/**
+ * The document's bytes, reporting the loaded share; refused when it is not a PDF, and when the
+ * server sends nothing for the request layer's time-out (before answering or between chunks).
+ */
 export async function fetchPdf(
   uri: string,
   signal: AbortSignal,
   onShare: (share: number) => void,
+  timeoutMs: number = settings.requestTimeoutMs,
 ): Promise<Blob> {
-  // The browser's HTTP cache keeps the file.
-  const response = await fetch(uri, { signal });
-  if (!response.ok || !response.body) throw new Error(`document answered ${response.status}`);
-  // A compressed answer counts more bytes read than it says it is long.
-  const total = Number(response.headers.get('content-length')) || 0;
-  const reader = response.body.getReader();
+  const stalled = new AbortController();
+  const stop = () => stalled.abort();
+  signal.addEventListener('abort', stop);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A large file on a slow line may take long; a server that stops sending may not.
+  const rearm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(stop, timeoutMs);
+  };
   const chunks: Uint8Array[] = [];
   let loaded = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    loaded += value.length;
-    if (total > 0) onShare(Math.min(1, loaded / total));
+  try {
+    rearm();
+    // The browser's HTTP cache keeps the file.
+    const response = await fetch(uri, { signal: stalled.signal });
+    if (!response.ok || !response.body) throw new Error(`document answered ${response.status}`);
+    // A compressed answer counts more bytes read than it says it is long.
+    const total = Number(response.headers.get('content-length')) || 0;
+    const reader = response.body.getReader();
+    const cancel = () => void reader.cancel().catch(() => undefined);
+    stalled.signal.addEventListener('abort', cancel);
+    for (;;) {
+      rearm();
+      const { done, value } = await reader.read();
+      if (stalled.signal.aborted) throw new Error('document stalled');
+      if (done) break;
+      chunks.push(value);
+      loaded += value.length;
+      if (total > 0) onShare(Math.min(1, loaded / total));
+    }
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', stop);
   }
   const bytes = new Uint8Array(loaded);
   let offset = 0;

@@ -49,8 +49,11 @@ export function AadhaarSection({
   const [codeRequest, setCodeRequest] = useState<CodeRequest | undefined>();
   const latestCode = useRef<CodeRequest | undefined>(undefined);
   const [codeSent, setCodeSent] = useState(false);
-  const [reply, setReply] = useState<AadhaarVerificationRecord | undefined>();
-  // Stays until another refusal replaces it.
+  // The latest verification answer, with the number and code it answers.
+  const [answered, setAnswered] = useState<
+    { reply: AadhaarVerificationRecord; number: string; code: string } | undefined
+  >();
+  // Stays until another refusal replaces it or a code goes to a number the platform accepts.
   const [error, setError] = useState('');
 
   const refuse = (message: string) => {
@@ -71,6 +74,7 @@ export function AadhaarSection({
     if (outcome.kind === 'body' && refId !== undefined) {
       keepCodeRequest({ refId, number: aadhaar });
       setCodeSent(true);
+      setError('');
       return;
     }
     refuse(outcome.kind === 'body' ? outcome.message : innerFirstMessage(sourceOf(outcome)));
@@ -78,18 +82,20 @@ export function AadhaarSection({
 
   const verifyCode = async (otp: string) => {
     const request = latestCode.current;
-    setReply(undefined);
+    const forNumber = request?.number ?? heldNumber.current;
+    setAnswered(undefined);
     // Without any accepted code request the reference is left out.
     const arg = { otp, ...(request ? { ref_id: request.refId } : {}) } as {
       ref_id: string | number;
       otp: string;
     };
     const outcome = await confirm.run(arg);
-    if (!outcome || heldCode.current !== otp) return;
+    // Edited meanwhile: the answer is for a number or code no longer in the fields.
+    if (!outcome || heldCode.current !== otp || heldNumber.current !== forNumber) return;
     if (outcome.kind === 'body') {
-      setReply(outcome.body);
+      setAnswered({ reply: outcome.body, number: forNumber, code: otp });
       onVerified({
-        number: request?.number ?? heldNumber.current,
+        number: forNumber,
         reply: outcome.body,
         details: aadhaarDetailsOf(outcome.body),
       });
@@ -115,6 +121,9 @@ export function AadhaarSection({
     onEdit?.();
     if (text.length === AADHAAR_CODE_LENGTH) void verifyCode(text);
   };
+
+  const reply =
+    answered && answered.number === number && answered.code === code ? answered.reply : undefined;
 
   return (
     <Column>

@@ -103,6 +103,32 @@ describe('the KYC hub’s payout sheets', () => {
     },
   );
 
+  it('offers no "Confirm" for an id the partner moved away from while the new one verifies or is refused', async () => {
+    await openSheet('Add UPI');
+    fill('Enter UPI ID', 'shop@okvelmora');
+    press('Verify');
+    await screen.findByText('KHS');
+
+    fill('Enter UPI ID', 'nobody@upi');
+    const held = fake.hold(ADD);
+    press('Verify');
+    await held.waitUntilArrived();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    await held.release();
+    expect(await screen.findByText('Invalid UPI ID, please check and try again')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+
+    // Back to the verified id: its record counts again.
+    fill('Enter UPI ID', 'shop@okvelmora');
+    press('Confirm');
+    await waitFor(() => expect(mark('Add UPI')).toBe('done'));
+    expect(sentTo(fake, ADD).map((r) => r.body)).toEqual([
+      { upi_id: 'shop@okvelmora', transfer_mode: 'upi', action: 'verify' },
+      { upi_id: 'nobody@upi', transfer_mode: 'upi', action: 'verify' },
+      { upi_id: 'shop@okvelmora', transfer_mode: 'upi' },
+    ]);
+  });
+
   it('hides "Confirm" after an edit, shows no holder a reply does not name, and refusals in red', async () => {
     await openSheet('Add UPI');
     fill('Enter UPI ID', 'shop@okvelmora');

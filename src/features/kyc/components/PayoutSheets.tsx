@@ -75,16 +75,15 @@ export function AddUpiComp({ handleCompResp }: BottomModalContentProps) {
   const verify = useSignedInRequest(AddBankAccount.endpoints.addBankDetails);
   const add = useSignedInRequest(AddBankAccount.endpoints.addBankDetails);
   const upiId = useRef<string | undefined>(undefined);
+  // What the field holds now: "Confirm" adds only a verified record of this id.
+  const [fieldId, setFieldId] = useState<string | undefined>(undefined);
   const [verified, setVerified] = useState<VerifiedUpi | undefined>();
-  // An edit after "Verify" takes "Confirm" away until a new "Verified".
-  const [editedSinceVerify, setEditedSinceVerify] = useState(false);
   const [refusal, setRefusal] = useState('');
   const verifyOnce = useOneAtATime();
   const confirmOnce = useOneAtATime();
 
   const runVerify = async () => {
     const sent = upiId.current;
-    setEditedSinceVerify(false);
     setRefusal('');
     const outcome = await verify.run({ data: upiBody(sent, 'verify') });
     if (!outcome) return;
@@ -95,7 +94,7 @@ export function AddUpiComp({ handleCompResp }: BottomModalContentProps) {
   };
 
   const confirm = async () => {
-    if (!verified) return;
+    if (!verified || verified.upiId !== upiId.current) return;
     setRefusal('');
     const outcome = await add.run({ data: upiBody(verified.upiId, 'add') });
     if (!outcome) return;
@@ -108,8 +107,8 @@ export function AddUpiComp({ handleCompResp }: BottomModalContentProps) {
     <View style={styles.panel}>
       <UpiIdField
         onChange={(value) => {
-          if (value !== upiId.current) setEditedSinceVerify(true);
           upiId.current = value;
+          setFieldId(value);
         }}
       />
       <View style={styles.redLine}>
@@ -124,7 +123,7 @@ export function AddUpiComp({ handleCompResp }: BottomModalContentProps) {
       {named ? (
         <View style={styles.holder}>
           <UpiHolder initials={verified.initials} holder={verified.holder} color={color} />
-          {editedSinceVerify ? null : (
+          {verified.upiId !== fieldId ? null : (
             <SheetButton
               title="Confirm"
               busy={add.isLoading}

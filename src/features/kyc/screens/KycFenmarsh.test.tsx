@@ -140,14 +140,22 @@ describe('KycFenmarsh', () => {
 
     type('Enter Aadhar Number', '234567890123');
     expect(await screen.findByText('OTP Sent')).toBeTruthy();
-    // The earlier refusal stays until another replaces it.
-    expect(screen.getByText('Aadhaar number is not linked to a mobile number')).toBeTruthy();
+    // The number's refusal goes once a code went to a number the platform accepts.
+    expect(screen.queryByText('Aadhaar number is not linked to a mobile number')).toBeNull();
     type('Enter OTP', '1234567');
+    // A code checked while the field holds another number than the one it was sent for counts not.
     type('Enter Aadhar Number', '23456789012');
+    type('Enter OTP', '123456');
+    await waitFor(() => expect(sentTo(fake, '/api/verification/aadhaar/verify')).toHaveLength(1));
+    await act(() => settle());
+    expect(screen.queryByTestId('aadhaar-data')).toBeNull();
+    type('Enter Aadhar Number', '234567890123');
+    await waitFor(() => expect(sentTo(fake, '/api/verification/aadhaar/otp')).toHaveLength(3));
+    type('Enter OTP', '12345');
     type('Enter OTP', '123456');
     expect(await screen.findByTestId('aadhaar-data')).toBeTruthy();
     expect(screen.getByText('1988-04-09')).toBeTruthy();
-    expect(sentTo(fake, '/api/verification/aadhaar/verify')).toHaveLength(1);
+    expect(sentTo(fake, '/api/verification/aadhaar/verify')).toHaveLength(2);
     fireEvent.press(proceed()!);
     await waitFor(() => expect(sentTo(fake, UPDATE, 'PUT')).toHaveLength(1));
     expect(sentTo(fake, UPDATE, 'PUT')[0].body).toEqual({
@@ -163,6 +171,36 @@ describe('KycFenmarsh', () => {
     await waitFor(() => expect(mark('Aadhaar')).toBe('done'));
   });
 
+  it('lets no answer count for a number or code no longer in the fields', async () => {
+    await openHub();
+    open('Aadhaar');
+    type('Enter Aadhar Number', '234567890123');
+    await screen.findByText('OTP Sent');
+    const held = fake.hold('/api/verification/aadhaar/verify');
+    type('Enter OTP', '123456');
+    await held.waitUntilArrived();
+    type('Enter Aadhar Number', '999988887777');
+    await held.release();
+    expect(await screen.findByText('Aadhaar number is not linked to a mobile number')).toBeTruthy();
+    await act(() => settle());
+    expect(screen.queryByTestId('Enter Aadhar Number-tick')).toBeNull();
+    expect(screen.queryByTestId('aadhaar-data')).toBeNull();
+    expect(proceed()).toBeNull();
+
+    // A verified answer stops counting once its number is edited away.
+    type('Enter Aadhar Number', '234567890123');
+    await screen.findByLabelText('Enter OTP');
+    type('Enter OTP', '12345');
+    type('Enter OTP', '123456');
+    await screen.findByTestId('aadhaar-data');
+    expect(screen.getByTestId('Enter Aadhar Number-tick')).toBeTruthy();
+    type('Enter Aadhar Number', '23456789012');
+    expect(screen.queryByTestId('Enter Aadhar Number-tick')).toBeNull();
+    expect(screen.queryByTestId('aadhaar-data')).toBeNull();
+    expect(proceed()).toBeNull();
+    expect(sentTo(fake, UPDATE, 'PUT')).toHaveLength(0);
+  });
+
   it('empties the number when the code is refused and keeps the sheet open when the update fails', async () => {
     await openHub();
     open('Aadhaar');
@@ -172,6 +210,8 @@ describe('KycFenmarsh', () => {
     expect(await screen.findByText('Verification failed')).toBeTruthy();
     expect(screen.getByLabelText('Enter Aadhar Number').props.value).toBe('');
     expect(screen.getByLabelText('Enter OTP').props.value).toBe('000000');
+    type('Enter Aadhar Number', '234567890123');
+    await waitFor(() => expect(sentTo(fake, '/api/verification/aadhaar/otp')).toHaveLength(2));
     type('Enter OTP', '123456');
     await screen.findByTestId('aadhaar-data');
     fake.next({ path: UPDATE, body: envelope({}, 'Not now', false) });

@@ -89,7 +89,7 @@ export const ListBankAccount = baseApi.injectEndpoints({
 
 export const DeleteBankAccount = baseApi.injectEndpoints({
   endpoints: (builder) => ({
-    deleteBank: builder.mutation<PlatformAnswer<unknown>, { token: string; id: number }>({
+    deleteBank: builder.mutation<PlatformAnswer<unknown>, { token: string; id: number | string }>({
       query: ({ token, id }) => ({
         url: pathOf`/api/app/bankDetail/${id}`,
         method: 'DELETE',

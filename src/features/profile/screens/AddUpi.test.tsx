@@ -157,4 +157,30 @@ describe('AddUpi', () => {
     fireEvent.press(screen.getByText('Change'));
     expect(await screen.findByText('Could not delete')).toBeTruthy();
   });
+
+  it('"Change" deletes an entry whose id is a text by that id', async () => {
+    await open();
+    fake.next([
+      {
+        path: ADD,
+        body: {
+          success: true,
+          status: 200,
+          message: 'Verified',
+          body: { id: 'upi-77', bene_details: { bene_name: 'kumar hardware store' } },
+        },
+      },
+      { path: ADD, body: { success: true, status: 200, message: 'UPI Added', body: {} } },
+    ]);
+    typeId('shop@okvelmora');
+    proceed();
+    await screen.findByText('upi belongs to');
+    fireEvent.press(screen.getByText('Change'));
+    await waitFor(() =>
+      expect(fake.requests().filter((r) => r.method === 'DELETE')).toHaveLength(1),
+    );
+    expect(fake.requests().find((r) => r.method === 'DELETE')?.url).toBe(
+      '/api/app/bankDetail/upi-77',
+    );
+  });
 });

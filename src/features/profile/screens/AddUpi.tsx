@@ -86,7 +86,7 @@ export function AddUpi({ navigation }: ScreenProps<'AddUpi'>) {
     setSheetOpen(false);
     const id = verifyBody?.id;
     if (id === undefined || id === null) return;
-    const outcome = await remove.run({ id: Number(id) });
+    const outcome = await remove.run({ id });
     if (outcome && outcome.kind !== 'body') refuse(outcome.message);
   };
 

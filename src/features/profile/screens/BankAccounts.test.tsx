@@ -120,6 +120,26 @@ describe('BankAccounts', () => {
     expect(screen.getByText('asha@okvelmora')).toBeTruthy();
   });
 
+  it('deletes an account whose id is a text, sent as read', async () => {
+    fake.platform.context.state.data.bankDetails.accounts.push({
+      id: 'acc 7',
+      app_user_id: 101,
+      bene_bank: 'Canara Bank',
+      bene_name: 'Asha Kumar',
+      bene_details: { bank_account: '11223344', ifsc: 'CNRB0000001' },
+    });
+    await open();
+    const textCard = card('bank-card', 1);
+    expect(within(textCard).getByText('Account No : 11223344')).toBeTruthy();
+    fireEvent.press(within(textCard).getByRole('button', { name: 'account menu' }));
+    fireEvent.press(within(textCard).getByText('Delete'));
+    fireEvent.press(within(screen.getByLabelText('delete account')).getByText('Delete'));
+    await waitFor(() => expect(screen.queryByText('Account No : 11223344')).toBeNull());
+    const deletes = fake.requests().filter((r) => r.method === 'DELETE');
+    expect(deletes.map((r) => r.url)).toEqual(['/api/app/bankDetail/acc%207']);
+    expect(screen.getByText('Account No : 30211845567')).toBeTruthy();
+  });
+
   it('"Cancel" and back leave the accounts alone', async () => {
     await open();
     fireEvent.press(within(card('upi-card')).getByRole('button', { name: 'account menu' }));

@@ -95,7 +95,7 @@ export function BankAccounts({ navigation }: ScreenProps<'BankAccounts'>) {
     setDeleteOpen(false);
     if (idToDelete === '') return;
     void (async () => {
-      const outcome = await runRemove({ id: Number(idToDelete) });
+      const outcome = await runRemove({ id: idToDelete });
       if (outcome?.kind === 'body') void load();
     })();
     // The list is asked again at once; the reload after a success settles it.

@@ -95,13 +95,26 @@ describe('EditProfile', () => {
     fireEvent.changeText(pincode, '560001');
     expect(await screen.findByDisplayValue('Bengaluru HQ')).toBeTruthy();
     expect(screen.getByDisplayValue('Karnataka')).toBeTruthy();
-    expect(sent('/outside/postal/api/pincode/560001')).toHaveLength(1);
+    // Typed, then put back by the answer: two lookups.
+    await waitFor(() => expect(sent('/outside/postal/api/pincode/560001')).toHaveLength(2));
     expect(sent('/outside/postal/api/pincode/56000x')).toHaveLength(0);
     const lookup = sent('/outside/postal/api/pincode/560001')[0];
     expect(lookup.headers.slug).toBeUndefined();
     expect(lookup.headers.authorization).toBeUndefined();
     tab('Basic Details');
     expect(screen.getByDisplayValue('Bengaluru Urban')).toBeTruthy();
+  });
+
+  it('looks up a retyped pincode that equals the one found last', async () => {
+    await renderEdit();
+    tab('Address');
+    await waitFor(() => expect(sent('/outside/postal/api/pincode/110001')).toHaveLength(1));
+    const pincode = screen.getByDisplayValue('110001');
+    fireEvent.changeText(pincode, '11000');
+    fireEvent.changeText(pincode, '110001');
+    await waitFor(() => expect(sent('/outside/postal/api/pincode/110001')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(sent('/outside/postal/api/pincode/110001')).toHaveLength(2);
   });
 
   it('tells of a pincode the postal service does not know', async () => {

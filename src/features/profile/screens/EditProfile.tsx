@@ -71,7 +71,6 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   const mounted = useRef(true);
   const asking = useRef<string | null>(null);
   const [foundPincode, setFoundPincode] = useState<string>();
-  const foundRef = useRef<string | undefined>(undefined);
   const lookups = useRef(0);
 
   useEffect(() => {
@@ -86,9 +85,8 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   };
 
   const lookUpPincode = async (pincode: string) => {
-    // The field asks again when the answer puts the pincode back: once is enough.
+    // A pincode already on its way is not asked twice; one found before is asked afresh.
     if (!SIX_DIGITS.test(pincode) || asking.current === pincode) return;
-    if (pincode === foundRef.current) return;
     asking.current = pincode;
     const mine = ++lookups.current;
     const outcome = await lookUpPostalCode(pincode);
@@ -98,7 +96,6 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
     if (outcome.kind === 'unknown') setError(t('Pincode data cannot be retrieved.'));
     if (outcome.kind !== 'found') return;
     const { place } = outcome;
-    foundRef.current = place.postcode;
     setFoundPincode(place.postcode);
     setValues((list) =>
       [

@@ -109,6 +109,20 @@ describe('Profile', () => {
     expect(screen.getAllByText('No data available')).toHaveLength(8);
   });
 
+  it('an empty form list hides the header and keeps the loading view', async () => {
+    fake.next({ path: '/api/app/formTemplate/tenant/', body: ok([]) });
+    await renderProfile();
+    await waitFor(() =>
+      expect(
+        fake.requests().filter((r) => r.path === '/api/app/formTemplate/tenant/'),
+      ).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('profile-header')).toBeNull();
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByText('Basic Details')).toBeTruthy();
+  });
+
   it('hands the lists and the picture to editing, and loads again on each change of focus', async () => {
     await renderProfile(104);
     await screen.findAllByTestId('display-row');

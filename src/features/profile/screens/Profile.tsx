@@ -42,6 +42,8 @@ export function Profile() {
   const [pictureOpen, setPictureOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [tierOpen, setTierOpen] = useState(false);
+  // A tenant without a profile form answers an empty list: no header, from then on.
+  const [headerHidden, setHeaderHidden] = useState(false);
 
   const load = useCallback(() => {
     void fetchProfile({}).then((outcome) => {
@@ -49,7 +51,9 @@ export function Profile() {
       if (outcome?.kind === 'body') setProfile(outcome.body ?? null);
     });
     void getForm({ form_type: '6' }).then((outcome) => {
-      if (outcome?.kind === 'body') setForm(profileForm(outcome.body.template));
+      if (outcome?.kind !== 'body') return;
+      if (Array.isArray(outcome.body)) setHeaderHidden(true);
+      else setForm(profileForm(outcome.body.template));
     });
     void getMembership({}).then((outcome) => {
       if (outcome?.kind === 'body') setMembership(outcome.body);
@@ -113,16 +117,18 @@ export function Profile() {
   return (
     <View style={styles.screen} testID="profile-screen">
       <TopHeader title="Profile" />
-      <ProfileHeader
-        hasPicture={form?.hasPicture === true}
-        picture={picture}
-        tierName={membership?.tier?.name || undefined}
-        verified={isAccountVerified(kycData)}
-        onPicture={() => setPictureOpen(true)}
-        onTier={() => setTierOpen(true)}
-        onEdit={edit}
-        onDelete={() => setDeleteOpen(true)}
-      />
+      {headerHidden ? null : (
+        <ProfileHeader
+          hasPicture={form?.hasPicture === true}
+          picture={picture}
+          tierName={membership?.tier?.name || undefined}
+          verified={isAccountVerified(kycData)}
+          onPicture={() => setPictureOpen(true)}
+          onTier={() => setTierOpen(true)}
+          onEdit={edit}
+          onDelete={() => setDeleteOpen(true)}
+        />
+      )}
       <ProfileTabs tab={tab} onTab={setTab} scrolls />
       {!form ? (
         <View style={styles.loading}>

@@ -13,10 +13,19 @@ export interface FeedbackFormProps {
   onText: (text: string) => void;
   /** Its promise keeps the button locked until the request has settled. */
   onSubmit: () => unknown;
+  /** The submit button's colour: each feedback screen has its own red. */
+  submitColor: string;
 }
 
 /** The stars, the text and the submit button shared by both feedback screens. */
-export function FeedbackForm({ prompt, rating, onRating, onText, onSubmit }: FeedbackFormProps) {
+export function FeedbackForm({
+  prompt,
+  rating,
+  onRating,
+  onText,
+  onSubmit,
+  submitColor,
+}: FeedbackFormProps) {
   const t = useTranslate();
   return (
     <View>
@@ -31,7 +40,7 @@ export function FeedbackForm({ prompt, rating, onRating, onText, onSubmit }: Fee
         type="feedback"
         plane={false}
         onModalPress={onSubmit}
-        bg={palette.brand}
+        bg={submitColor}
         style={styles.submit}
       />
     </View>
@@ -41,5 +50,5 @@ export function FeedbackForm({ prompt, rating, onRating, onText, onSubmit }: Fee
 const styles = StyleSheet.create({
   prompt: { color: palette.textStrong, fontSize: 16, marginTop: 16 },
   stars: { alignItems: 'flex-start', marginTop: 8 },
-  submit: { marginTop: 20, borderRadius: 8 },
+  submit: { marginTop: 20, borderRadius: 40 },
 });

@@ -34,6 +34,8 @@ export interface FeedbackPageProps {
   illustration: ImageSourcePropType;
   /** The rating prompt, already translated. */
   prompt: string;
+  /** The colour of "Submit". */
+  submitColor: string;
   photos: ImageLinksOptions;
   /** The screen's own fields, between the illustration and the photos. */
   children?: ReactNode;
@@ -54,6 +56,7 @@ export function FeedbackPage({
   header,
   illustration,
   prompt,
+  submitColor,
   photos: photoOptions,
   children,
   refusal,
@@ -113,6 +116,7 @@ export function FeedbackPage({
           onRating={setRating}
           onText={setText}
           onSubmit={onSubmit}
+          submitColor={submitColor}
         />
       </ScrollView>
       {sending ? (

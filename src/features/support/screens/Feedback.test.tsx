@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeBackButton, fakeImagePicker } from '@/device/testing';
+import { StyleSheet } from 'react-native';
+import { fakeBackButton, fakeImagePicker, fakeUploadPart } from '@/device/testing';
 import { setAppUserName } from '@/store/slices/appusersdata';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { SEVERAL_REQUESTS_MS } from '@/test/waits';
@@ -30,7 +31,10 @@ describe('Feedback', () => {
   const star = (n: number) => fireEvent.press(screen.getByLabelText(`star ${n}`));
   const type = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText('Type Something Here...'), text);
-  const pick = async (photos: ReturnType<typeof photo>[], links: number) => {
+  const pick = async (
+    photos: { uri: string; fileName?: string; mimeType?: string }[],
+    links: number,
+  ) => {
     fakeImagePicker.nextPick(photos);
     fireEvent.press(screen.getByLabelText('Upload Image'));
     // One upload per photo picked.
@@ -41,6 +45,38 @@ describe('Feedback', () => {
       timeout: SEVERAL_REQUESTS_MS,
     });
   };
+
+  it('draws "Submit" in its own red with round ends', async () => {
+    await open();
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Submit' }).props.style),
+    ).toMatchObject({
+      backgroundColor: '#D81926',
+      borderRadius: 40,
+    });
+  });
+
+  it('uploads each compressed photo as the JPEG it is, whatever was picked', async () => {
+    await open();
+    await pick(
+      [
+        { uri: 'file:///picked/IMG_1.png', fileName: 'IMG_1.png', mimeType: 'image/png' },
+        { uri: 'file:///picked/IMG_2.HEIC', fileName: 'IMG_2.HEIC', mimeType: 'image/heic' },
+        { uri: 'file:///picked/3' },
+      ],
+      3,
+    );
+    expect(fakeUploadPart.appended.map(({ file }) => [file.name, file.type])).toEqual([
+      ['IMG_1.jpg', 'image/jpeg'],
+      ['IMG_2.jpg', 'image/jpeg'],
+      ['compressed_image.jpg', 'image/jpeg'],
+    ]);
+    expect(fake.platform.context.state.data.uploads?.map((file) => file.type)).toEqual([
+      'image/jpeg',
+      'image/jpeg',
+      'image/jpeg',
+    ]);
+  });
 
   it('sends one feedback per press with its photos, thanks the partner and leaves for "Dashboard"', async () => {
     await open();

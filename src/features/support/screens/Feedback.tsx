@@ -30,6 +30,7 @@ export function Feedback({ navigation }: ScreenProps<'Feedback'>) {
       }
       illustration={illustration}
       prompt={t('How would you rate the Velmora Tarnel App')}
+      submitColor={palette.brandBright}
       // Each choice of photos replaces the last.
       photos={{ freshEachPick: true }}
       refusal={({ text, rating }) => appFeedbackRefusal(text, rating)}

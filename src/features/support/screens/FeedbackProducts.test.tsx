@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { baseApi } from '@/api/baseApi';
 import { fakeImagePicker } from '@/device/testing';
 import type { AppStore } from '@/store';
@@ -53,6 +54,16 @@ describe('FeedbackProducts', () => {
     await settle(1000);
   };
 
+  it('draws "Submit" in its own red with round ends', async () => {
+    await open();
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Submit' }).props.style),
+    ).toMatchObject({
+      backgroundColor: '#EC1C24',
+      borderRadius: 40,
+    });
+  });
+
   it('refuses in order until all is given, then sends the size and the trimmed text', async () => {
     await open();
     expect(screen.getByText('Feedback For Product')).toBeTruthy();
@@ -78,7 +89,8 @@ describe('FeedbackProducts', () => {
     });
     fakeImagePicker.nextPick([{ uri: 'file:///c.jpg' }]);
     fireEvent.press(screen.getByLabelText('Upload Image'));
-    await waitFor(() => expect(screen.getAllByTestId('photo')).toHaveLength(3), {
+    // A length, not the list: printing the views on every miss holds up the upload's answer.
+    await waitFor(() => expect(screen.getAllByTestId('photo').length).toBe(3), {
       timeout: SEVERAL_REQUESTS_MS,
     });
 

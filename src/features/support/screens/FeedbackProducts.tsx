@@ -105,6 +105,7 @@ export function FeedbackProducts() {
       header={<TopHeader title="Feedback For Product" />}
       illustration={illustration}
       prompt={t(`how would you rate ${config.clientOfficialName} App`)}
+      submitColor={palette.sendAction}
       // Photos add to the list; a link it holds already is not added again.
       photos={{ skipHeld: true }}
       refusal={refusal}

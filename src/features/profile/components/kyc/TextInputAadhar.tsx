@@ -97,9 +97,10 @@ export function TextInputAadhar({
   const changeCode = (next: string) => {
     heldCode.current = next;
     setCode(next);
+    // The tick is the verified code's: a new one, even pasted whole, waits for its own answer.
+    setDone(false);
     if (next !== '') tell.current?.(false);
     if (next.length === AADHAAR_CODE_LENGTH) void checkCode(next);
-    else setDone(false);
   };
 
   const busy = send.isLoading || confirm.isLoading;

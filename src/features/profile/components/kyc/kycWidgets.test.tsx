@@ -231,6 +231,26 @@ describe('KYC document fields', () => {
       expect(sent('/api/verification/aadhaar/verify')[0].body).toMatchObject({ otp: '123456' });
     });
 
+    it('the tick follows the latest answer when a code replaces another at once', async () => {
+      const { code, told } = await sendCode();
+      fireEvent.changeText(code(), '123456');
+      await screen.findByTestId('aadhaar-verified-tick');
+      fireEvent.changeText(code(), '654321');
+      await screen.findByText('Invalid OTP, please try again');
+      expect(screen.queryByTestId('aadhaar-verified-tick')).toBeNull();
+      expect(told.at(-1)).toBe(false);
+    });
+
+    it('a refusal of the number goes once a corrected number is sent', async () => {
+      const { input } = renderKyc('aadhar');
+      fireEvent.changeText(input(), '111122223333');
+      await screen.findByText('Aadhaar number is not valid');
+      fireEvent.changeText(input(), '11112222333');
+      fireEvent.changeText(input(), VALID_AADHAAR);
+      await screen.findByText('OTP sent to your aadhaar linked mobile number ');
+      expect(screen.queryByText('Aadhaar number is not valid')).toBeNull();
+    });
+
     it('a refused number shows the message and can be typed again', async () => {
       const { input } = renderKyc('aadhar');
       fireEvent.changeText(input(), '999999999999');
