@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { useHarness } from './fixtures';
+import { openFromDrawer, openSignedInHome, useHarness } from './fixtures';
 
 describe("the browser's back button", { timeout: 120_000 }, () => {
   const h = useHarness();
@@ -24,6 +25,30 @@ describe("the browser's back button", { timeout: 120_000 }, () => {
     await page().goBack();
     await page().getByText('Verification').waitFor({ state: 'detached' });
     await h.waitForText('Welcome');
+  });
+
+  it('leaves a screen opened from the drawer with one press, on home with the drawer closed', async () => {
+    await openSignedInHome(h);
+    const home = page().getByTestId('dashboard');
+    for (const [entry, heading] of [
+      ['Passbook', 'Received Points Summary'],
+      ['FAQs', 'FAQ'],
+    ]) {
+      await openFromDrawer(h, entry);
+      const shown = page().getByText(heading, { exact: true }).filter({ visible: true });
+      await shown.first().waitFor();
+      await home.waitFor({ state: 'hidden' });
+
+      await page().goBack();
+      await home.waitFor({ state: 'visible' });
+      await shown.first().waitFor({ state: 'hidden' });
+      // The drawer is shut: its panel lies left of the screen.
+      await page().waitForFunction(() => {
+        const panel = document.querySelector('[data-testid="custom-drawer"]');
+        return !!panel && panel.getBoundingClientRect().right <= 0;
+      });
+    }
+    assert.deepEqual(h.pageErrors, []);
   });
 
   it('asks "Exit App" on the first screen, as the Android back key does', async () => {
