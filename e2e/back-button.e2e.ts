@@ -30,12 +30,14 @@ describe("the browser's back button", { timeout: 120_000 }, () => {
   it('leaves a screen opened from the drawer with one press, on home with the drawer closed', async () => {
     await openSignedInHome(h);
     const home = page().getByTestId('dashboard');
-    for (const [entry, heading] of [
-      ['Passbook', 'Received Points Summary'],
-      ['FAQs', 'FAQ'],
-    ]) {
+    // Screens of the root stack, and one of the drawer itself.
+    for (const [entry, shownBy] of [
+      ['Passbook', () => page().getByText('Received Points Summary', { exact: true })],
+      ['FAQs', () => page().getByText('FAQ', { exact: true })],
+      ['My Rewards', () => page().getByTestId('rewards-hub')],
+    ] as const) {
       await openFromDrawer(h, entry);
-      const shown = page().getByText(heading, { exact: true }).filter({ visible: true });
+      const shown = shownBy().filter({ visible: true });
       await shown.first().waitFor();
       await home.waitFor({ state: 'hidden' });
 
