@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import {
+  dismissAlerts,
+  issuePartnerToken,
+  openSignedInHome,
+  PARTNER,
+  seedSignedIn,
+  useHarness,
+} from './fixtures';
+import { watchReactRoots } from './openRoute';
 
 // Lets the test deliver a foreground push message: the web push source hands its emitter to a
 // page that asks for it before the app loads.
@@ -54,6 +62,39 @@ describe('home screen in the browser', { timeout: 240_000 }, () => {
     await h.page.waitForTimeout(500);
     assert.equal(await campaign().count(), 0);
     assert.deepEqual(h.pageErrors, []);
+  });
+
+  it('opens a screen from every home tile of each demo partner', async () => {
+    const partners = [
+      PARTNER,
+      { id: 102, name: 'Ravi Menon', user_type: 'dealer', user_type_id: 3 },
+      { id: 103, name: 'Imran Sheikh', user_type: 'carpenter', user_type_id: 5 },
+      { id: 107, name: 'Neha Joshi', user_type: 'stockist', user_type_id: 7 },
+    ];
+    for (const [turn, partner] of partners.entries()) {
+      if (turn > 0) {
+        await h.freshPage();
+        await watchReactRoots(h.context);
+        await h.context.addInitScript(PUSH_SOURCE);
+      }
+      await openSignedInHome(h, partner);
+      const home = h.page.getByTestId('dashboard');
+      const tiles = h.control.state.data.dashboard;
+      const names = (tiles[partner.user_type] ?? tiles.default).map((tile) => tile.name);
+      // The tiles are the buttons named by their place.
+      const tile = (index: number) => home.getByRole('button', { name: String(index), exact: true });
+      await tile(names.length - 1).waitFor();
+      assert.equal(await home.getByRole('button', { name: /^\d+$/ }).count(), names.length);
+      for (const [index, name] of names.entries()) {
+        await tile(index).click();
+        await home
+          .waitFor({ state: 'hidden', timeout: 5_000 })
+          .catch(() => assert.fail(`"${name}" of the ${partner.user_type} opens nothing`));
+        await h.page.goBack();
+        await home.waitFor({ state: 'visible' });
+        await dismissAlerts(h.page);
+      }
+    }
   });
 
   it('opens the tier dialog, the inbox with a working link, and shows a push message', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { dismissAlerts, useHarness } from './fixtures';
+import { dismissAlerts, openSignedInHome, useHarness } from './fixtures';
 import { dispatchToStore, resetStack } from './openRoute';
 import { setLanguage } from '../src/i18n/appLanguageSlice';
 import hi from '../src/i18n/hi.json';
@@ -110,6 +110,40 @@ describe('regional languages in the browser', { timeout: 180_000 }, () => {
     assert.match(te.Name, /\p{sc=Telu}/u);
     // Telugu has no "registration"; English says "Registration".
     await h.waitForText('Registration');
+    assert.deepEqual(h.pageErrors, []);
+  });
+
+  it('keeps the theme\'s colours on home after a choice made from the profile', async () => {
+    const carpenter = { id: 103, name: 'Imran Sheikh', user_type: 'carpenter', user_type_id: 5 };
+    const accent = h.control.state.data.theme.velmora.theme?.color_shades?.['700'] ?? '';
+    assert.match(accent, /^#[0-9A-F]{6}$/i);
+    const rgb = `rgb(${[1, 3, 5].map((at) => parseInt(accent.slice(at, at + 2), 16)).join(', ')})`;
+    const labelColours = () =>
+      h.page
+        .getByTestId('dashboard')
+        .filter({ visible: true })
+        .getByRole('button', { name: /^\d+$/ })
+        .evaluateAll((buttons) =>
+          buttons.map((button) => {
+            const label = Array.from(button.querySelectorAll('div')).find(
+              (node) => node.childElementCount === 0 && node.textContent,
+            );
+            return label ? getComputedStyle(label).color : 'none';
+          }),
+        );
+    await openSignedInHome(h, carpenter);
+    await h.waitForText('PASSBOOK');
+    assert.deepEqual(new Set(await labelColours()), new Set([rgb]));
+
+    await dispatchToStore(h.page, setLanguage(ENTRIES));
+    await resetStack(h.page, [{ name: 'SelectLanguage', params: { from: 'profile' } }]);
+    await h.waitForText('Your Language');
+    await choose('English');
+    // Through the start-up screen, which hands over to a new home at once.
+    await h.page.getByTestId('dashboard').filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await h.page.getByText('PASSBOOK', { exact: true }).filter({ visible: true }).waitFor();
+    await h.page.waitForTimeout(1000);
+    assert.deepEqual(new Set(await labelColours()), new Set([rgb]));
     assert.deepEqual(h.pageErrors, []);
   });
 

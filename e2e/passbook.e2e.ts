@@ -83,6 +83,36 @@ describe('the passbook and its histories in the browser', { timeout: 240_000 }, 
     assert.equal(queries(ORDERS).length, 2);
   });
 
+  it('opens the order of every "View Details" of the received points', async () => {
+    for (const partner of [STOCKIST, PARTNER]) {
+      if (partner !== STOCKIST) {
+        await h.freshPage();
+        await watchReactRoots(h.context);
+      }
+      await openPassbook(partner);
+      await text('Received Points Summary').click();
+      await text('Orders Overview').waitFor();
+      const rows = h.page.getByTestId('order-row').filter({ visible: true });
+      await rows.first().waitFor();
+      // The named orders and the first of the generated ones: every kind the seed lists.
+      const count = Math.min(await rows.count(), 7);
+      for (let index = 0; index < count; index += 1) {
+        const row = rows.nth(index);
+        const orderNo = /Order No : (\S+)/.exec(await row.innerText())?.[1];
+        assert.ok(orderNo, `row ${index} names its order`);
+        const answer = h.page.waitForResponse((r) => r.url().includes('/orders/orderDetails/'));
+        await row.getByText('View Details', { exact: true }).click();
+        await text('Order Details').waitFor();
+        assert.equal((await answer).status(), 200, `details of ${orderNo}`);
+        await text(orderNo).waitFor();
+        assert.equal(await h.isTextVisible('Unable to fetch order history details'), false);
+        await h.page.getByLabel('back', { exact: true }).filter({ visible: true }).first().click();
+        await text('Orders Overview').waitFor();
+      }
+    }
+    assert.deepEqual(h.pageErrors, []);
+  });
+
   it('offers each partner the entries of their type', async () => {
     await openPassbook(CARPENTER);
     await text('Bonus Points Summary').waitFor();

@@ -105,6 +105,44 @@ describe('cash redemption in the browser', { timeout: 240_000 }, () => {
     assert.deepEqual(h.pageErrors, []);
   });
 
+  it('moves 100 redeemed points from the wallet to "Redeemed Points"; "Total Received" stays', async () => {
+    const figure = (key: string) =>
+      h.page.getByTestId('dashboard').filter({ visible: true }).getByTestId(`points-${key}`);
+    // The column's number, beside its icon and its label.
+    const number = async (key: string) =>
+      (await figure(key).innerText()).split('\n').find((line) => /^\d/.test(line));
+    const figures = async () => ({
+      received: await number('received'),
+      balance: await number('balance'),
+      redeemed: await number('redeemed'),
+    });
+    await openHome();
+    await figure('received').getByText('4777', { exact: true }).waitFor();
+    assert.deepEqual(await figures(), { received: '4777', balance: '830', redeemed: '3447' });
+
+    await h.page.getByText('REDEEM', { exact: true }).click();
+    await h.page.getByTestId('cash-balance').getByText('830.6', { exact: true }).waitFor();
+    await typePoints('100');
+    await h.page.getByTestId('cash-value').getByText('50', { exact: true }).waitFor();
+    await h.page.getByText('Redeem Now', { exact: true }).click();
+    await h.page.getByRole('checkbox', { name: 'choose account' }).first().click();
+    await h.page.getByText('Yes, I am sure', { exact: true }).click();
+    await h.page.getByTestId('otp-input').fill('123456');
+    await h.page.getByText('Submit', { exact: true }).click();
+    await dialog().getByText('Okay').click();
+    await h.waitForText('Redemption Summary');
+
+    // Back home by the screens' own back arrows; home asks for its figures again.
+    const home = h.page.getByTestId('dashboard').filter({ visible: true });
+    for (let step = 0; step < 5 && !(await home.isVisible()); step += 1) {
+      await h.page.getByLabel('back', { exact: true }).filter({ visible: true }).first().click();
+      await h.page.waitForTimeout(300);
+    }
+    await figure('redeemed').getByText('3547', { exact: true }).waitFor();
+    assert.deepEqual(await figures(), { received: '4777', balance: '730', redeemed: '3547' });
+    assert.deepEqual(h.pageErrors, []);
+  });
+
   it('lists the transfers with their states and opens one', async () => {
     await openHome();
     await resetStack(h.page, [{ name: 'CashbackHistory' }]);

@@ -101,7 +101,8 @@ describe('rewards, schemes and the dream gift in the browser', { timeout: 240_00
     const chips = h.page.getByTestId('brand-chip');
     const cards = h.page.getByTestId('gift-card');
     await visible('ALL').waitFor({ timeout: 15_000 });
-    assert.deepEqual(await chips.allInnerTexts(), ['ALL', 'MILTON', 'NOISE', 'NOISE']);
+    // One brand, one chip: the seed spells it one way.
+    assert.deepEqual(await chips.allInnerTexts(), ['ALL', 'MILTON', 'NOISE']);
     assert.equal(await cards.count(), 4);
     await chips.nth(1).click();
     await h.page.waitForFunction(
@@ -111,7 +112,17 @@ describe('rewards, schemes and the dream gift in the browser', { timeout: 240_00
       (await cards.allInnerTexts()).map((text) => text.split('\n')[0]),
       ['STEEL WATER BOTTLE', 'STEEL LUNCH BOX'],
     );
-    await chips.nth(1).click();
+    await chips.nth(2).click();
+    await h.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="gift-card"]')).some((card) =>
+        card.textContent?.includes('FITNESS BAND'),
+      ),
+    );
+    assert.deepEqual(
+      (await cards.allInnerTexts()).map((text) => text.split('\n')[0]),
+      ['SMART WATCH', 'FITNESS BAND'],
+    );
+    await chips.nth(2).click();
     await h.page.waitForFunction(
       () => document.querySelectorAll('[data-testid="gift-card"]').length === 4,
     );

@@ -94,7 +94,10 @@ export function CustomDrawer({ navigation, focusChanges, focusGains }: CustomDra
 
   const open = (route: string, params?: Record<string, unknown>) => {
     // A route this build does not have yet opens nothing, nor a gate in front of one.
-    if (canOpen(navigation, route, params)) navigation.navigate(route, params);
+    if (!canOpen(navigation, route, params)) return;
+    // Closed first: an open drawer stays in the browser's history, and back would only close it.
+    navigation.closeDrawer();
+    navigation.navigate(route, params);
   };
 
   const documents: Record<DrawerDocument, string | undefined> = {

@@ -174,6 +174,21 @@ describe('the home shell and its drawer', () => {
     });
   });
 
+  it('closes itself before it opens a screen, so that one back returns to home', async () => {
+    await withSession();
+    const ref = renderHome(signedInStore(), ['Passbook', 'PdfComponent']);
+    for (const entry of ['Passbook', 'Terms and Conditions']) {
+      fireEvent.press(await screen.findByLabelText('Menu'));
+      await waitFor(() => expect(drawerOpen(ref.getRootState())).toBe(true));
+      fireEvent.press(screen.getByText(entry));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).not.toBe('DashboardBottom'));
+      expect(drawerOpen(ref.getRootState())).toBe(false);
+      act(() => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('DashboardBottom');
+      expect(drawerOpen(ref.getRootState())).toBe(false);
+    }
+  });
+
   it('opens no gate while the screen behind it is missing', async () => {
     await withSession();
     const store = signedInStore();

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import { issueToken } from '../../fake-platform/state';
 import {
@@ -328,6 +332,45 @@ describe('Splash', () => {
     });
     await theme.release();
     await waitFor(() => expect(store.getState().apptheme.ternaryThemeColor).toBe('#9E0B0F'));
+  });
+
+  it('applies the theme again on a later visit, after the start colours of that visit', async () => {
+    await signIn({ ...partner, user_type: 'carpenter' });
+    // The language choice opens "Splash" again from home, in the same run.
+    function HomeStandIn() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      return (
+        <Pressable onPress={() => navigation.navigate('Splash')}>
+          <Text>Dashboard screen</Text>
+        </Pressable>
+      );
+    }
+    const { store } = renderScreen(
+      { name: 'Splash', component: Splash },
+      {
+        screens: [
+          ...laterRoutes.filter((route) => route.name !== 'Dashboard'),
+          { name: 'Dashboard', component: HomeStandIn },
+        ],
+      },
+    );
+    await screen.findByText('Dashboard screen', {}, { timeout: 3000 });
+    await waitFor(() => expect(store.getState().apptheme.ternaryThemeColor).toBe('#9E0B0F'));
+
+    // This visit's theme comes late, after home is back (every key counts at once).
+    await storage.removeItem('getAppThemeData');
+    const theme = fake.hold('/api/admin/vendorTheme/velmora');
+    fireEvent.press(screen.getByText('Dashboard screen'));
+    await theme.waitUntilArrived();
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+    expect(screen.getByText('Dashboard screen')).toBeTruthy();
+    expect(store.getState().apptheme.ternaryThemeColor).toBe('#F0F8F6');
+
+    await theme.release();
+    await waitFor(() => expect(store.getState().apptheme.ternaryThemeColor).toBe('#9E0B0F'), {
+      timeout: 2000,
+    });
+    expect(store.getState().apptheme.secondaryThemeColor).not.toBe('#00A79D');
   });
 
   it.each([

@@ -139,18 +139,22 @@ export function useStartup() {
       }),
     );
 
+    // A later visit hands over at once (every key counted already), after the restore has put
+    // the start colours back: the theme answer must still replace them, so it is never dropped.
+    const wanted = (key: StartupKey) => key === 'getAppThemeData' || alive.current;
+
     const load = async (key: StartupKey, context: RequestContext) => {
       const cached = await (await pass).lookup(key);
       // The restore's colours come before any theme.
       if (key === 'getAppThemeData') await restored;
-      if (!alive.current) return;
+      if (!wanted(key)) return;
       if (cached !== null) {
         await receiveStartupAnswer(key, cached, context.dispatch, context.user);
         return;
       }
       const outcome = await startupRequests[key](context);
       if (key === 'getAppThemeData') await restored;
-      if (!alive.current) return;
+      if (!wanted(key)) return;
       if (outcome.kind !== 'failure') {
         await receiveStartupAnswer(key, envelopeOf(outcome), context.dispatch, context.user);
         return;
