@@ -82,7 +82,8 @@ describe('home screen in the browser', { timeout: 240_000 }, () => {
       const tiles = h.control.state.data.dashboard;
       const names = (tiles[partner.user_type] ?? tiles.default).map((tile) => tile.name);
       // The tiles are the buttons named by their place.
-      const tile = (index: number) => home.getByRole('button', { name: String(index), exact: true });
+      const tile = (index: number) =>
+        home.getByRole('button', { name: String(index), exact: true });
       await tile(names.length - 1).waitFor();
       assert.equal(await home.getByRole('button', { name: /^\d+$/ }).count(), names.length);
       for (const [index, name] of names.entries()) {

@@ -113,7 +113,7 @@ describe('regional languages in the browser', { timeout: 180_000 }, () => {
     assert.deepEqual(h.pageErrors, []);
   });
 
-  it('keeps the theme\'s colours on home after a choice made from the profile', async () => {
+  it("keeps the theme's colours on home after a choice made from the profile", async () => {
     const carpenter = { id: 103, name: 'Imran Sheikh', user_type: 'carpenter', user_type_id: 5 };
     const accent = h.control.state.data.theme.velmora.theme?.color_shades?.['700'] ?? '';
     assert.match(accent, /^#[0-9A-F]{6}$/i);
