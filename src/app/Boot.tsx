@@ -15,7 +15,7 @@ const loadApp = () => import('./Root').then((root) => root.Root);
  * drawn, as before.
  */
 function fetchAhead(): void {
-  void import('@/components/fonts').then((fonts) => fonts.loadKitFonts());
+  void import('@/components/fonts').then((fonts) => fonts.loadKitFonts()).catch(() => undefined);
   if (looksSignedIn()) fetchSignedInFiles();
 }
 
