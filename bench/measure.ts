@@ -12,6 +12,15 @@ export interface LoadResult {
   marks: Record<string, number>;
   /** JS heap in use (bytes) once the last mark showed, after a garbage collection. */
   heapUsed: number;
+  /** Every file the page fetched until then, in the marks' clock. */
+  files: FileTiming[];
+}
+
+/** One fetch of the page: when it was asked for and when its last byte arrived. */
+export interface FileTiming {
+  url: string;
+  asked: number;
+  arrived: number;
 }
 
 const CPU_SLOWDOWN = 4;
@@ -23,6 +32,7 @@ function markWatcher(marks: Mark[]): string {
     const marks = ${JSON.stringify(marks)};
     const seen = {};
     window.__benchMarks = seen;
+    performance.setResourceTimingBufferSize(2000);
     const tick = () => {
       const body = document.body;
       if (body) {
@@ -90,10 +100,17 @@ export async function timeLoad(
   const found = (await page.evaluate(
     () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
   )) as Record<string, number>;
+  const files = (await page.evaluate(
+    `performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      asked: entry.startTime,
+      arrived: entry.responseEnd,
+    }))`,
+  )) as FileTiming[];
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
-  return { marks: found, heapUsed: heap.usedSize, page };
+  return { marks: found, heapUsed: heap.usedSize, files, page };
 }
 
 /** The storage a signed-in run leaves on the page's origin. */

@@ -6,7 +6,15 @@ import { findChromium } from '../e2e/harness';
 import { startFakePlatform, type FakePlatform } from '../fake-platform/server';
 import { issueToken } from '../fake-platform/state';
 import { buildExport, precompress, type ExportSizes } from './build';
-import { coldContext, readStorage, timeLoad, type Mark, type SeededStorage } from './measure';
+import {
+  coldContext,
+  readStorage,
+  timeLoad,
+  type FileTiming,
+  type Mark,
+  type SeededStorage,
+} from './measure';
+import { waterfall } from './waterfall';
 
 // `npm run bench`: cold loads of the web export beside the bare shell, 4x slower CPU, compressed.
 const RUNS = 9;
@@ -33,7 +41,10 @@ const NEW_PARTNER: Mark[] = [
   { name: 'Splash', text: 'Please Wait' },
   { name: 'SelectUser', text: 'Select User Type' },
 ];
-const SIGNED_IN: Mark[] = [{ name: 'Dashboard', testId: 'dashboard' }];
+const SIGNED_IN: Mark[] = [
+  { name: 'Splash', text: 'Please Wait' },
+  { name: 'Dashboard', testId: 'dashboard' },
+];
 const SHELL: Mark[] = [{ name: 'Shell', text: 'Shell Ready' }];
 
 const say = (line: string) => process.stdout.write(`${line}\n`);
@@ -78,11 +89,11 @@ async function loads(
   url: string,
   marks: Mark[],
   seed?: SeededStorage,
-): Promise<{ marks: Record<string, number>; heapUsed: number }> {
+): Promise<{ marks: Record<string, number>; heapUsed: number; files: FileTiming[] }> {
   const context = await coldContext(browser, seed);
   try {
-    const { marks: found, heapUsed } = await timeLoad(context, url, marks);
-    return { marks: found, heapUsed };
+    const { marks: found, heapUsed, files } = await timeLoad(context, url, marks);
+    return { marks: found, heapUsed, files };
   } finally {
     await context.close();
   }
@@ -147,6 +158,7 @@ async function main() {
       Shell: [],
     };
     const heaps = { Dashboard: [] as number[], Shell: [] as number[] };
+    const warmRuns: { marks: Record<string, number>; files: FileTiming[] }[] = [];
     for (let run = 1; run <= RUNS; run += 1) {
       process.stdout.write(`Cold loads: ${run}/${RUNS}\r`);
       const fresh = await loads(browser, `${app.url}/`, NEW_PARTNER);
@@ -160,6 +172,7 @@ async function main() {
         throw new Error(`A warm start asked again: ${refetched.map((r) => r.url).join(', ')}`);
       }
       times.Dashboard.push(warm.marks.Dashboard);
+      warmRuns.push(warm);
       heaps.Dashboard.push(warm.heapUsed);
 
       const bare = await loads(browser, `${shell.url}/`, SHELL);
@@ -179,6 +192,7 @@ async function main() {
     row('"Dashboard", signed in (warm)', times.Dashboard, times.Shell, ms);
     sizeRows(appSizes, shellSizes);
     row('JS heap in use on "Dashboard"', heaps.Dashboard, heaps.Shell, mib);
+    for (const line of waterfall(warmRuns)) say(line);
     say(
       `(shell: time to its one text, heap on its one screen; took ${Math.round((Date.now() - started) / 1000)} s)`,
     );

@@ -65,10 +65,24 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
     assert.equal(asked.filter((name) => name === 'SelectUser').length, 1);
   });
 
-  it('a signed-in partner gets the drawer and home files ahead, and lands on "Dashboard"', async () => {
+  it('a signed-in partner gets the drawer and home files beside the app\'s code, and lands on "Dashboard"', async () => {
     const asked = scriptsAsked(h.page);
     await seedSignedIn(h, issuePartnerToken(h));
-    await h.openApp('/');
+    // The app's code held back: "Splash" cannot draw, yet the home's files are on their way.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await h.page.route(/\/Root-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await h.page.goto(h.baseUrl, { waitUntil: 'commit' });
+    await h.waitForText('Please Wait');
+    await waitUntil(
+      () => asked.includes('DrawerNavigator') && asked.includes('Dashboard'),
+      'the drawer and home files asked for beside the app',
+    );
+    assert.equal(await h.page.getByTestId('splash').count(), 0, '"Splash" has not drawn yet');
+    release();
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissAlerts(h.page);
     assert.ok(asked.includes('DrawerNavigator') && asked.includes('Dashboard'));

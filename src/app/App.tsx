@@ -17,8 +17,6 @@ import { StackNavigator } from './StackNavigator';
 /** The root view: the store, the component kit, the speed probe and the route table. */
 export function App() {
   useEffect(() => {
-    // The font loader comes in a file of its own: the first text never waits for Poppins.
-    void import('@/components/fonts').then((fonts) => fonts.loadKitFonts());
     void checkAppVersion();
   }, []);
   // A 401 on a call that asks for it ends the sign-in, wherever the partner is.

@@ -12,12 +12,16 @@ describe('the entry root', () => {
           open = () => resolve(() => <Text>the app</Text>);
         }),
     );
-    render(<Boot loadRoot={loadRoot} />);
+    const loadAhead = jest.fn();
+    render(<Boot loadRoot={loadRoot} loadAhead={loadAhead} />);
     expect(screen.getByText('Please Wait')).toBeTruthy();
+    // What comes next is asked for beside the app's code, not once the app has drawn.
+    expect(loadAhead).toHaveBeenCalledTimes(1);
     await act(async () => open());
     expect(screen.getByText('the app')).toBeTruthy();
     expect(screen.queryByText('Please Wait')).toBeNull();
     expect(loadRoot).toHaveBeenCalledTimes(1);
+    expect(loadAhead).toHaveBeenCalledTimes(1);
   });
 
   it('offers "Try Again" when the app fails to load (offline), and loads it again', async () => {
@@ -25,9 +29,12 @@ describe('the entry root', () => {
       .fn<Promise<ComponentType>, []>()
       .mockRejectedValueOnce(new Error('Loading module Root.js failed.'))
       .mockResolvedValueOnce(() => <Text>the app</Text>);
-    render(<Boot loadRoot={loadRoot} />);
+    const loadAhead = jest.fn();
+    render(<Boot loadRoot={loadRoot} loadAhead={loadAhead} />);
     fireEvent.press(await screen.findByText('Try Again'));
     expect(await screen.findByText('the app')).toBeTruthy();
     expect(loadRoot).toHaveBeenCalledTimes(2);
+    // A second try of the app's code asks for nothing else again.
+    expect(loadAhead).toHaveBeenCalledTimes(1);
   });
 });

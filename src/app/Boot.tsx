@@ -1,17 +1,36 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { PoppinsTextMedium } from '@/components/PoppinsText';
+import { looksSignedIn } from '@/session/signedInHint';
 import { palette } from '@/theme/palette';
+import { fetchSignedInFiles } from './signedInFiles';
 import { SplashView } from './SplashView';
 
 const loadApp = () => import('./Root').then((root) => root.Root);
+
+/**
+ * Beside the app's code, what the start will draw next: the kit's fonts for everybody (texts
+ * show at once in the fallback font and switch when they arrive) and, for a partner who seems
+ * signed in, the files of "Dashboard". A new partner's sign-in screens wait until "Splash" has
+ * drawn, as before.
+ */
+function fetchAhead(): void {
+  void import('@/components/fonts').then((fonts) => fonts.loadKitFonts()).catch(() => undefined);
+  if (looksSignedIn()) fetchSignedInFiles();
+}
 
 /**
  * The entry's root: the start-up screen's look at once, while the app's code (store,
  * translator, navigators, "Splash") loads; then the app, which draws the same look first.
  * On the devices the bundle is one file and the wait is a tick.
  */
-export function Boot({ loadRoot = loadApp }: { loadRoot?: () => Promise<ComponentType> }) {
+export function Boot({
+  loadRoot = loadApp,
+  loadAhead = fetchAhead,
+}: {
+  loadRoot?: () => Promise<ComponentType>;
+  loadAhead?: () => void;
+}) {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
 
@@ -23,6 +42,7 @@ export function Boot({ loadRoot = loadApp }: { loadRoot?: () => Promise<Componen
     );
   }, [loadRoot]);
   useEffect(load, [load]);
+  useEffect(loadAhead, [loadAhead]);
 
   if (Root) return <Root />;
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { issueToken } from '../../fake-platform/state';
 import {
   apiFetchingInterval,
@@ -188,9 +188,13 @@ describe('Splash', () => {
     first.unmount();
     const before = fake.requests().length;
 
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const second = renderSplash();
     await screen.findByText('Dashboard screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     const { store } = second;
+    // The home's first banner is on its way before the home draws it.
+    expect(prefetch).toHaveBeenCalledWith(store.getState().dashboardData.banner[0]);
+    prefetch.mockRestore();
     const later = fake
       .requests()
       .slice(before)

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { ErrorModal } from '@/components/ErrorModal';
 import { InternetModal } from '@/components/InternetModal';
 import { PoppinsTextMedium } from '@/components/PoppinsText';
 import { SplashView } from './SplashView';
 import { useStartup } from './startup';
+import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme';
 
 function NoInternetNotice() {
@@ -18,9 +20,26 @@ function NoInternetNotice() {
   );
 }
 
+/**
+ * The home's first banner, fetched as soon as its answer is in (from the cache, on a warm
+ * start) rather than when the home draws it.
+ */
+function usePrefetchFirstBanner() {
+  const first = useAppSelector((state) => state.dashboardData.banner[0]);
+  useEffect(() => {
+    if (typeof first !== 'string' || first === '') return;
+    try {
+      void Promise.resolve(Image.prefetch(first)).catch(() => undefined);
+    } catch {
+      // A picture that cannot be fetched ahead is fetched when drawn.
+    }
+  }, [first]);
+}
+
 /** The start-up screen: the build's animation, a spinner and "Please Wait". */
 export function Splash() {
   const { errorDialog, closeErrorDialog, internetReachable } = useStartup();
+  usePrefetchFirstBanner();
 
   return (
     <SplashView testID="splash">

@@ -16,6 +16,7 @@ import { warrantyRoutes } from '@/features/warranty/routes';
 import type { RouteEntry, RouteName } from '@/navigation';
 import { homeTabScreen } from './homeTab';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadDrawer } from './signedInFiles';
 import { Splash } from './Splash';
 
 const appRoutes = {
@@ -38,9 +39,7 @@ const appRoutes = {
     {
       name: 'Dashboard',
       load: () =>
-        Promise.all([import('./DrawerNavigator'), homeTabScreen.preload()]).then(
-          ([m]) => m.DrawerNavigator,
-        ),
+        Promise.all([loadDrawer(), homeTabScreen.preload()]).then(([m]) => m.DrawerNavigator),
     },
   ],
 } satisfies Record<string, RouteEntry[]>;

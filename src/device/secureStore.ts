@@ -16,6 +16,11 @@ export async function getGenericCredential(): Promise<GenericCredential | null> 
   return parseCredential(raw);
 }
 
+/** The keychain answers only asynchronously: nothing to read at once. */
+export function peekGenericCredential(): GenericCredential | null {
+  return null;
+}
+
 export async function resetGenericCredential(): Promise<void> {
   await SecureStore.deleteItemAsync(ENTRY_KEY);
 }

@@ -21,6 +21,15 @@ export async function getGenericCredential(): Promise<GenericCredential | null> 
   return parseCredential(session()?.getItem(PREFIX + ENTRY_KEY) ?? null);
 }
 
+/** The entry read at once, for a guess made before the app has loaded. */
+export function peekGenericCredential(): GenericCredential | null {
+  try {
+    return parseCredential(session()?.getItem(PREFIX + ENTRY_KEY) ?? null);
+  } catch {
+    return null;
+  }
+}
+
 export async function resetGenericCredential(): Promise<void> {
   session()?.removeItem(PREFIX + ENTRY_KEY);
 }

@@ -14,6 +14,9 @@ export async function setGenericCredential(username: string, password: string): 
 export async function getGenericCredential(): Promise<GenericCredential | null> {
   return parseCredential(items.get(ENTRY_KEY) ?? null);
 }
+export function peekGenericCredential(): GenericCredential | null {
+  return parseCredential(items.get(ENTRY_KEY) ?? null);
+}
 export async function resetGenericCredential(): Promise<void> {
   items.delete(ENTRY_KEY);
 }

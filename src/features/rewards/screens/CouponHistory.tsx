@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
 import {
   DataNotFound,
@@ -9,6 +9,7 @@ import {
   PoppinsTextMedium,
   useKitNavigation,
 } from '@/components';
+import { HistoryList } from '@/features/passbook/ui';
 import { getAllCouponsApi, type UserCouponRecord } from '@/features/redemption';
 import { useTranslate } from '@/i18n';
 import { dashedDay } from '@/i18n/dates';
@@ -17,6 +18,8 @@ import { couponStatus } from '../state/couponStatus';
 import { rewardsColors as colors } from '../theme';
 
 const voucher = require('../../../../assets/images/voucher.png');
+// Rows of two cards that fill a phone's screen below the count block.
+const SCREENFUL_ROWS = 3;
 
 const asSent = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -54,7 +57,10 @@ function CouponRequestCard({ coupon, width }: { coupon: UserCouponRecord; width:
   );
 }
 
-/** The partner's coupon requests: how many, and one card each in two columns. */
+/**
+ * The partner's coupon requests: how many, and one card each in two columns, drawn as they
+ * scroll into view (a partner can have thousands).
+ */
 export function CouponHistory() {
   const t = useTranslate();
   const navigation = useKitNavigation();
@@ -94,18 +100,23 @@ export function CouponHistory() {
         </View>
         <Image source={voucher} style={styles.countImage} />
       </View>
-      {empty ? (
-        <View style={styles.empty}>
-          <DataNotFound />
-        </View>
-      ) : null}
-      {coupons && !empty ? (
-        <ScrollView contentContainerStyle={styles.grid}>
-          {coupons.map((coupon, index) => (
-            <CouponRequestCard key={index} coupon={coupon} width={cardWidth} />
-          ))}
-        </ScrollView>
-      ) : null}
+      <HistoryList
+        data={coupons ?? null}
+        empty={empty}
+        emptyView={
+          <View style={styles.empty}>
+            <DataNotFound />
+          </View>
+        }
+        testID="coupon-grid"
+        numColumns={2}
+        initialNumToRender={SCREENFUL_ROWS}
+        maxToRenderPerBatch={SCREENFUL_ROWS}
+        windowSize={5}
+        keyExtractor={(_coupon, index) => String(index)}
+        renderItem={({ item }) => <CouponRequestCard coupon={item} width={cardWidth} />}
+        contentContainerStyle={styles.grid}
+      />
     </View>
   );
 }
@@ -127,7 +138,7 @@ const styles = StyleSheet.create({
   number: { fontSize: 28, color: colors.text, textAlign: 'left' },
   countImage: { width: 60, height: 60, resizeMode: 'contain' },
   empty: { height: '50%' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
+  grid: { padding: 10 },
   card: {
     marginVertical: 8,
     marginHorizontal: 9,

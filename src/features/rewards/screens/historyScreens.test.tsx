@@ -54,6 +54,66 @@ describe('CouponHistory', () => {
     expect(cards()[0].getByText('Redeemed on')).toBeTruthy();
   });
 
+  it('draws a history of 2,000 requests a screenful at a time, and the rest as it scrolls', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      ref_no: `CP-${i + 1}`,
+      approval_status: 2,
+      brand_name: 'Flipkart',
+      denomination: 500,
+      coupon_value: 600,
+      updated_at: '2023-03-05T10:00:00Z',
+    }));
+    fake.next({ path: HISTORY, body: { success: true, body: many } });
+    await open();
+    await waitFor(() => expect(count()?.props.children).toBe('2000'));
+    // A phone's screen: the list and each card get their size, as on a device.
+    const grid = screen.getByTestId('coupon-grid');
+    const CARD = 300;
+    const SCREEN = 860;
+    const layOut = () =>
+      act(async () => {
+        fireEvent(grid, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 412, height: SCREEN } },
+        });
+        fireEvent(grid, 'contentSizeChange', 412, 1000 * CARD);
+        for (const card of screen.queryAllByTestId('coupon-request')) {
+          let cell = card.parent;
+          while (cell && !(typeof cell.type === 'string' && cell.props.onLayout))
+            cell = cell.parent;
+          const row = Number(within(card).getByText(/^CP-/).props.children.slice(3)) - 1;
+          const y = Math.floor(row / 2) * CARD;
+          fireEvent(cell!, 'layout', {
+            nativeEvent: { layout: { x: 0, y, width: 412, height: CARD } },
+          });
+        }
+      });
+    await layOut();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // A screenful is three rows of two; the window beyond it is a few screens, never thousands.
+    const beyond = 5 * Math.ceil(SCREEN / CARD) * 2;
+    const drawn = cards();
+    expect(drawn.length).toBeGreaterThanOrEqual(6);
+    expect(drawn.length).toBeLessThanOrEqual(6 + beyond);
+    expect(drawn[0].getByText('CP-1')).toBeTruthy();
+    expect(drawn[1].getByText('CP-2')).toBeTruthy();
+
+    // Scrolled to the foot, the last cards are drawn and the ones between are not.
+    await act(async () => {
+      fireEvent.scroll(grid, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1000 * CARD - SCREEN },
+          contentSize: { width: 412, height: 1000 * CARD },
+          layoutMeasurement: { width: 412, height: SCREEN },
+        },
+      });
+    });
+    await layOut();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(screen.getByText('CP-2000')).toBeTruthy());
+    expect(screen.queryByText('CP-1000')).toBeNull();
+    expect(cards().length).toBeLessThanOrEqual(6 + beyond);
+  });
+
   it('shows 0 and the empty state for no requests, and no number after a failure', async () => {
     fake.next({ path: HISTORY, body: { success: true, body: [] } });
     await open();
