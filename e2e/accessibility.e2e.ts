@@ -84,7 +84,7 @@ describe('screen-reader names in the browser', { timeout: 240_000 }, () => {
     found.Dashboard = await seriousViolations(h.page);
 
     await h.page.getByRole('button', { name: 'PASSBOOK', exact: true }).click();
-    await h.page.getByTestId('points-card').getByText('1249', { exact: true }).waitFor();
+    await h.page.getByTestId('points-card').getByText('4777', { exact: true }).waitFor();
     found.Passbook = await seriousViolations(h.page);
 
     assert.deepEqual(found, { SelectUser: [], OtpLogin: [], Dashboard: [], Passbook: [] });

@@ -39,8 +39,9 @@ describe('documents in the browser', { timeout: 240_000 }, () => {
     // An address that serves no PDF: no page, no message, the progress goes.
     await h.page.goBack();
     h.control.next({ path: '/files/terms.pdf', status: 200, body: '<html>Moved</html>' });
-    // The drawer is still open.
-    await h.page.getByTestId('custom-drawer').getByText('Terms and Conditions').click();
+    // The drawer closed as it opened the document: back shows home.
+    await h.page.getByTestId('dashboard').waitFor({ state: 'visible' });
+    await fromDrawer('Terms and Conditions');
     await h.page.getByTestId('pdf-viewer').waitFor();
     await h.page.getByTestId('pdf-progress').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await firstPage().count(), 0);

@@ -81,11 +81,10 @@ describe('home screen in the browser', { timeout: 240_000 }, () => {
       const home = h.page.getByTestId('dashboard');
       const tiles = h.control.state.data.dashboard;
       const names = (tiles[partner.user_type] ?? tiles.default).map((tile) => tile.name);
-      // The tiles are the buttons named by their place.
-      const tile = (index: number) =>
-        home.getByRole('button', { name: String(index), exact: true });
+      // The tiles carry their place as the test id (and their label as the name).
+      const tile = (index: number) => home.getByTestId(String(index));
       await tile(names.length - 1).waitFor();
-      assert.equal(await home.getByRole('button', { name: /^\d+$/ }).count(), names.length);
+      assert.equal(await home.getByTestId(/^\d+$/).count(), names.length);
       for (const [index, name] of names.entries()) {
         await tile(index).click();
         await home

@@ -122,7 +122,7 @@ describe('regional languages in the browser', { timeout: 180_000 }, () => {
       h.page
         .getByTestId('dashboard')
         .filter({ visible: true })
-        .getByRole('button', { name: /^\d+$/ })
+        .getByTestId(/^\d+$/)
         .evaluateAll((buttons) =>
           buttons.map((button) => {
             const label = Array.from(button.querySelectorAll('div')).find(

@@ -22,7 +22,23 @@ const ROOT_WATCHER = `(() => {
     checkDCE() {},
   };
   window.__e2eReactRoots = roots;
+  // The props of the first drawn component that passes \`test\`, depth first.
+  window.__e2eFindProps = (test) => {
+    for (const root of roots) {
+      const stack = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        if (test(fiber.memoizedProps)) return fiber.memoizedProps;
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+    }
+    return undefined;
+  };
 })();`;
+
+type FindProps = (test: (props: any) => boolean) => any;
+declare const window: { __e2eFindProps: FindProps };
 
 /** Call on a fresh context before the app loads, so `resetStack` can find the screens later. */
 export async function watchReactRoots(context: BrowserContext): Promise<void> {
@@ -36,22 +52,11 @@ export async function watchReactRoots(context: BrowserContext): Promise<void> {
 export async function resetStack(page: Page, routes: RouteEntry[]): Promise<void> {
   await page.waitForFunction(
     (entries) => {
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: any };
-      const roots = (window as any).__e2eReactRoots as Set<{ current: Fiber }> | undefined;
-      for (const root of roots ?? []) {
-        const stack: Fiber[] = [root.current];
-        while (stack.length > 0) {
-          const fiber = stack.pop()!;
-          const props = fiber.memoizedProps;
-          if (props?.route && typeof props?.navigation?.reset === 'function') {
-            props.navigation.reset({ index: entries.length - 1, routes: entries });
-            return true;
-          }
-          if (fiber.sibling) stack.push(fiber.sibling);
-          if (fiber.child) stack.push(fiber.child);
-        }
-      }
-      return false;
+      const props = window.__e2eFindProps(
+        (p) => p?.route && typeof p?.navigation?.reset === 'function',
+      );
+      props?.navigation.reset({ index: entries.length - 1, routes: entries });
+      return props !== undefined;
     },
     routes,
     { polling: 100 },
@@ -65,22 +70,11 @@ export async function dispatchToStore(
 ): Promise<void> {
   await page.waitForFunction(
     (wanted) => {
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: any };
-      const roots = (window as any).__e2eReactRoots as Set<{ current: Fiber }> | undefined;
-      for (const root of roots ?? []) {
-        const stack: Fiber[] = [root.current];
-        while (stack.length > 0) {
-          const fiber = stack.pop()!;
-          const store = fiber.memoizedProps?.store;
-          if (typeof store?.dispatch === 'function' && typeof store?.getState === 'function') {
-            store.dispatch(wanted);
-            return true;
-          }
-          if (fiber.sibling) stack.push(fiber.sibling);
-          if (fiber.child) stack.push(fiber.child);
-        }
-      }
-      return false;
+      const props = window.__e2eFindProps(
+        (p) => typeof p?.store?.dispatch === 'function' && typeof p?.store?.getState === 'function',
+      );
+      props?.store.dispatch(wanted);
+      return props !== undefined;
     },
     action,
     { polling: 100 },
@@ -92,25 +86,13 @@ export async function rootStackNames(page: Page): Promise<string[]> {
   const handle = await page.waitForFunction(
     () => {
       type Navigation = { getParent(): Navigation | undefined; getState(): any };
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: any };
-      const roots = (window as any).__e2eReactRoots as Set<{ current: Fiber }> | undefined;
-      for (const root of roots ?? []) {
-        const stack: Fiber[] = [root.current];
-        while (stack.length > 0) {
-          const fiber = stack.pop()!;
-          const props = fiber.memoizedProps;
-          if (props?.route && typeof props?.navigation?.getParent === 'function') {
-            let navigation: Navigation = props.navigation;
-            for (let up = navigation.getParent(); up; up = up.getParent()) navigation = up;
-            return (navigation.getState()?.routes ?? []).map(
-              (route: { name: string }) => route.name,
-            );
-          }
-          if (fiber.sibling) stack.push(fiber.sibling);
-          if (fiber.child) stack.push(fiber.child);
-        }
-      }
-      return false;
+      const props = window.__e2eFindProps(
+        (p) => p?.route && typeof p?.navigation?.getParent === 'function',
+      );
+      if (props === undefined) return false;
+      let navigation: Navigation = props.navigation;
+      for (let up = navigation.getParent(); up; up = up.getParent()) navigation = up;
+      return (navigation.getState()?.routes ?? []).map((route: { name: string }) => route.name);
     },
     undefined,
     { polling: 100 },

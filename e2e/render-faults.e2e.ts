@@ -50,7 +50,7 @@ describe('a screen that fails to render, in the browser', { timeout: 240_000 }, 
     });
     await h.page.getByRole('button', { name: 'Try Again' }).filter({ visible: true }).click();
     await visible('Received Points Summary').waitFor();
-    await h.page.getByTestId('points-card').getByText('1249', { exact: true }).waitFor();
+    await h.page.getByTestId('points-card').getByText('4777', { exact: true }).waitFor();
     assert.deepEqual(h.pageErrors, [], 'nothing escaped to the page');
   });
 });
