@@ -57,27 +57,14 @@ export const claimRoutes: RouteModule = (app, { state }) => {
       const id = request.params.id;
       const details = seed().details[id];
       if (details) return ok(details, 'Order details');
-      const claim = allClaims().find((each) => String(each.id) === id);
-      if (claim) {
+      // A claim, or an order of the partners' histories, told from its own record.
+      const order = allClaims().find((each) => String(each.id) === id) ?? listedOrder(state, id);
+      if (order) {
         return ok(
           {
-            buyer_name: claim.name,
-            buyer_user_type: claim.user_type,
-            status: claim.status,
-            remark: '',
-            orderLine: seed().lines,
-          },
-          'Order details',
-        );
-      }
-      // The orders of the partners' histories, told from the order itself.
-      const listed = listedOrder(state, id);
-      if (listed) {
-        return ok(
-          {
-            buyer_name: listed.name,
-            buyer_user_type: listed.user_type,
-            status: listed.status,
+            buyer_name: order.name,
+            buyer_user_type: order.user_type,
+            status: order.status,
             remark: '',
             orderLine: seed().lines,
           },
