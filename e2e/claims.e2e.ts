@@ -9,6 +9,7 @@ import {
   seedSignedIn,
   useHarness,
 } from './fixtures';
+import { openClaimRow } from './claimForm';
 import { resetStack } from './openRoute';
 
 const SAVE = '/api/tenant/orders/saveAppOrder';
@@ -43,16 +44,7 @@ describe('point claims in the browser', { timeout: 240_000 }, () => {
   /** From the seller lookup to a claim row of 4 units of 8 x 4 ft (2.5 points each). */
   async function openClaimForm() {
     await openSignedIn();
-    await resetStack(h.page, [{ name: 'PointsTransfer' }]);
-    await h.page.getByPlaceholder('99999999999').fill('9876500001');
-    await button('NEXT').click();
-    await h.waitForText('Total Qty : ');
-    await row().getByRole('button', { name: 'Select Product', exact: true }).click();
-    await row().getByRole('menuitem', { name: 'Velmora Ply', exact: true }).click();
-    await row().getByRole('button', { name: 'Select', exact: true }).first().click();
-    await row().getByRole('menuitem', { name: '12 mm', exact: true }).click();
-    await row().getByRole('button', { name: 'Select', exact: true }).click();
-    await row().getByRole('menuitem', { name: '8 x 4 ft', exact: true }).click();
+    await openClaimRow(h);
     const qty = row().getByLabel('Qty');
     await qty.fill('4');
     await qty.blur();

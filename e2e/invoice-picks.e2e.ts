@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
-import { resetStack } from './openRoute';
+import { openClaimRow } from './claimForm';
 
 const SAVE = '/api/tenant/orders/saveAppOrder';
 const UPLOAD = '/api/file/single';
@@ -18,16 +18,7 @@ describe('the claim form in the browser', { timeout: 240_000 }, () => {
     await h.openApp('/');
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissAlerts(h.page);
-    await resetStack(h.page, [{ name: 'PointsTransfer' }]);
-    await h.page.getByPlaceholder('99999999999').fill('9876500001');
-    await button('NEXT').click();
-    await h.waitForText('Total Qty : ');
-    await row().getByRole('button', { name: 'Select Product', exact: true }).click();
-    await row().getByRole('menuitem', { name: 'Velmora Ply', exact: true }).click();
-    await row().getByRole('button', { name: 'Select', exact: true }).first().click();
-    await row().getByRole('menuitem', { name: '12 mm', exact: true }).click();
-    await row().getByRole('button', { name: 'Select', exact: true }).click();
-    await row().getByRole('menuitem', { name: '8 x 4 ft', exact: true }).click();
+    await openClaimRow(h);
   }
 
   async function pick(count: number) {

@@ -48,8 +48,9 @@ describe('cash road', () => {
 
   const posts = (path: string) => fake.requests().filter((r) => r.path === path);
 
-  async function chooseAccountAndSubmit() {
-    fireEvent.press(screen.getByText('Bank Details'));
+  /** From the accounts list (opened by `via`) through the account, the code and "Submit". */
+  async function chooseAccountAndSubmit(via: 'Bank Details' | 'Redeem Now') {
+    fireEvent.press(screen.getByText(via));
     const [card] = await screen.findAllByTestId('bank-card');
     fireEvent.press(within(card).getByRole('checkbox', { name: 'choose account' }));
     fireEvent.press(screen.getByText('Yes, I am sure'));
@@ -74,7 +75,7 @@ describe('cash road', () => {
     await screen.findByText('Bank Details');
     expect(store.getState().redemptionData.pointConversion).toBe('');
 
-    await chooseAccountAndSubmit();
+    await chooseAccountAndSubmit('Bank Details');
     expect(await screen.findByText('Cannot redeem 0 amount')).toBeTruthy();
     expect(posts(BANK)).toHaveLength(0);
   });
@@ -82,13 +83,7 @@ describe('cash road', () => {
   it('posts the amount that passed "Redeem Now", as its own number', async () => {
     await open();
     await typeOnCashScreen('0101');
-    fireEvent.press(screen.getByText('Redeem Now'));
-    const [card] = await screen.findAllByTestId('bank-card');
-    fireEvent.press(within(card).getByRole('checkbox', { name: 'choose account' }));
-    fireEvent.press(screen.getByText('Yes, I am sure'));
-    await waitFor(() => expect(posts(CODES)).toHaveLength(1));
-    fireEvent.changeText(await screen.findByTestId('otp-input'), '123456');
-    fireEvent.press(await screen.findByText('Submit'));
+    await chooseAccountAndSubmit('Redeem Now');
     expect(await screen.findByText('Success')).toBeTruthy();
     expect(posts(BANK)).toHaveLength(1);
     expect(posts(BANK)[0].body).toMatchObject({ points: '101', active_beneficiary_account_id: 1 });
