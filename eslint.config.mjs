@@ -60,11 +60,17 @@ const ANY_FEATURE = {
   group: ['@/features', '@/features/*'],
   message: 'Lower layers import no feature.',
 };
-// A feature's `ui` module offers its reusable widgets and hooks beside its index.
+// Beside its index, a feature offers its reusable widgets and hooks (`ui`) and its store
+// sections (`sections`), which the store and the start-up road import without the rest.
 const deepFeature = (own) => ({
-  group: ['@/features/*/*', '!@/features/*/ui', ...(own ? [`!@/features/${own}/*`] : [])],
+  group: [
+    '@/features/*/*',
+    '!@/features/*/ui',
+    '!@/features/*/sections',
+    ...(own ? [`!@/features/${own}/*`] : []),
+  ],
   message:
-    "Import another feature through its index ('@/features/x') or its ui ('@/features/x/ui') only.",
+    "Import another feature through its index ('@/features/x'), its ui ('@/features/x/ui') or its sections ('@/features/x/sections') only.",
 });
 const ENDPOINTS = {
   group: ['@/api/*Api', '@/api/startupCache', '@/api/cachedDispatchers', '@/features/*/api/*'],
@@ -158,7 +164,7 @@ const layerRules = () => [
     files: LOWER_LAYERS.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
     rules: restrict(DEVICE_LIBRARIES, VALIBOT, APP, ANY_FEATURE),
   },
-  // The store composes the features' sections through their indexes.
+  // The store composes the features' sections through their `sections` modules.
   {
     files: ['src/store/index.ts'],
     rules: restrict(DEVICE_LIBRARIES, VALIBOT, APP, deepFeature()),

@@ -60,7 +60,7 @@ function signedInStore(): AppStore {
   return store;
 }
 
-function renderHome(store: AppStore, extra: string[] = []) {
+function drawHome(store: AppStore, extra: string[] = []) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -75,6 +75,21 @@ function renderHome(store: AppStore, extra: string[] = []) {
       </NavigationContainer>
     </Provider>,
   );
+  return ref;
+}
+
+// The closed panel draws after the home's first frame, from a file of its own: its retry after
+// the file is in is a React update outside any event, so the wait runs inside act.
+async function panelDrawn() {
+  for (let tries = 0; tries < 100 && !screen.queryByTestId('custom-drawer'); tries += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(screen.getByTestId('custom-drawer')).toBeTruthy();
+}
+
+async function renderHome(store: AppStore, extra: string[] = []) {
+  const ref = drawHome(store, extra);
+  await panelDrawn();
   return ref;
 }
 
@@ -103,7 +118,7 @@ describe('the home shell and its drawer', () => {
 
   it('shows who is signed in, the platform’s menu and the tier, and toggles from the home header', async () => {
     const token = await withSession();
-    const ref = renderHome(signedInStore());
+    const ref = await renderHome(signedInStore());
 
     expect(screen.getAllByText('Asha Kumar').length).toBeGreaterThan(0);
     fireEvent.press(await screen.findByLabelText('Menu'));
@@ -128,7 +143,7 @@ describe('the home shell and its drawer', () => {
 
   it('shows home in the single tab, under no header, above a bare one-unit strip', async () => {
     await withSession();
-    const ref = renderHome(signedInStore());
+    const ref = await renderHome(signedInStore());
     expect(await screen.findByTestId('dashboard')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('DashboardBottom');
     const strip = screen.getByTestId('bottom-strip');
@@ -138,6 +153,18 @@ describe('the home shell and its drawer', () => {
     expect(screen.queryByText('DashboardBottom')).toBeNull();
   });
 
+  it('draws the closed panel after the first frame, and asks for its data once', async () => {
+    await withSession();
+    drawHome(signedInStore());
+    expect(screen.queryByTestId('custom-drawer')).toBeNull();
+
+    await panelDrawn();
+    expect(await screen.findByText('Gold')).toBeTruthy();
+    expect(sent('/api/app/profile')).toHaveLength(1);
+    expect(sent('/api/app/membership/saved')).toHaveLength(1);
+    expect(sent('/api/app/legal')).toHaveLength(1);
+  });
+
   it('shows the profile picture of a successful profile answer', async () => {
     await withSession();
     fake.next({
@@ -145,7 +172,7 @@ describe('the home shell and its drawer', () => {
       body: { success: true, status: 200, message: 'ok', body: { profile_pic: 'http://x/p.png' } },
       times: 2,
     });
-    renderHome(signedInStore());
+    await renderHome(signedInStore());
     expect(await screen.findByTestId('drawer-picture')).toBeTruthy();
   });
 
@@ -153,7 +180,7 @@ describe('the home shell and its drawer', () => {
     await withSession();
     const store = signedInStore();
     store.dispatch(setLocationSetup({ mandatory: true }));
-    const ref = renderHome(store, ['PdfComponent', 'EnableLocationScreen', 'QrCodeScanner']);
+    const ref = await renderHome(store, ['PdfComponent', 'EnableLocationScreen', 'QrCodeScanner']);
 
     fireEvent.press(screen.getByText('Passbook'));
     fireEvent.press(screen.getByText('about velmora'));
@@ -176,7 +203,7 @@ describe('the home shell and its drawer', () => {
 
   it('closes itself before it opens a screen, so that one back returns to home', async () => {
     await withSession();
-    const ref = renderHome(signedInStore(), ['Passbook', 'PdfComponent']);
+    const ref = await renderHome(signedInStore(), ['Passbook', 'PdfComponent']);
     for (const entry of ['Passbook', 'Terms and Conditions']) {
       fireEvent.press(await screen.findByLabelText('Menu'));
       await waitFor(() => expect(drawerOpen(ref.getRootState())).toBe(true));
@@ -193,7 +220,7 @@ describe('the home shell and its drawer', () => {
     await withSession();
     const store = signedInStore();
     store.dispatch(setLocationSetup({ mandatory: true }));
-    const ref = renderHome(store, ['EnableLocationScreen']);
+    const ref = await renderHome(store, ['EnableLocationScreen']);
     fireEvent.press(await screen.findByText('Scan QR Code'));
     expect(ref.getCurrentRoute()?.name).toBe('DashboardBottom');
   });
@@ -207,7 +234,7 @@ describe('the home shell and its drawer', () => {
         app_menu: [{ name: 'Data Security & NDA', icon: '' }],
       }),
     );
-    renderHome(store, ['PdfComponent']);
+    await renderHome(store, ['PdfComponent']);
     await waitFor(() => expect(sent('/api/app/legal').length).toBeGreaterThan(0));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
 
@@ -220,7 +247,7 @@ describe('the home shell and its drawer', () => {
   it('asks for nothing signed-in without a token, and shows an empty menu bare', async () => {
     const store = makeStore();
     store.dispatch(setUserData(partner));
-    renderHome(store);
+    await renderHome(store);
     expect(screen.getByText('LOG OUT')).toBeTruthy();
     await waitFor(() => expect(sent('/api/app/legal').length).toBeGreaterThan(0));
     expect(sent('/api/app/profile')).toHaveLength(0);
@@ -233,7 +260,7 @@ describe('the home shell and its drawer', () => {
     await storage.setItem('storedBanner', '[]');
     for (const key of StartupKeys) await storeData(key, { success: true });
     const store = signedInStore();
-    const ref = renderHome(store);
+    const ref = await renderHome(store);
 
     fireEvent.press(screen.getByText('LOG OUT'));
     await screen.findByTestId('SelectUser');

@@ -2,17 +2,17 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { baseApi } from '@/api/baseApi';
 import { quillonApi } from '@/api/quillonApi';
-import { qrDataSlice, productDataSlice, scanningSlice } from '@/features/scanning';
+import { qrDataSlice, productDataSlice, scanningSlice } from '@/features/scanning/sections';
 import {
   rewardCartSlice,
   redemptionAddressSlice,
   redemptionDataSlice,
   pointWalletSlice,
-} from '@/features/redemption';
-import { kycDataSlice } from '@/features/profile';
-import { userMappingSlice } from '@/features/network';
-import { walkThroughSlice } from '@/features/home';
-import { authSlice } from '@/features/onboarding';
+} from '@/features/redemption/sections';
+import { kycDataSlice } from '@/features/profile/sections';
+import { userMappingSlice } from '@/features/network/sections';
+import { walkThroughSlice } from '@/features/home/sections';
+import { authSlice } from '@/features/onboarding/sections';
 import { appLanguageSlice } from '@/i18n/appLanguageSlice';
 import { appUsersSlice } from './slices/appusers';
 import { appThemeSlice } from './slices/apptheme';

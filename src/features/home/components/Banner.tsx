@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View } from 'react-native';
-import { DotHorizontalList } from '@/components';
+import { DotHorizontalList } from '@/components/Dots';
 import { stepPosition, swipeDirection } from './swipe';
 import { palette, useTheme } from '@/theme';
 

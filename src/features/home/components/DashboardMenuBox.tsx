@@ -2,7 +2,7 @@ import { nativeAnimationDriver } from '@/device/animationDriver';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { PoppinsTextMedium } from '@/components';
+import { PoppinsTextMedium } from '@/components/PoppinsText';
 import { canOpen } from '@/navigation/routeExists';
 import { platformBranch } from '@/device/platform';
 import { useTranslate } from '@/i18n';

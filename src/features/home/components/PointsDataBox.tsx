@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@/components/iconFonts';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
-import { PoppinsText, PoppinsTextMedium } from '@/components';
+import { PoppinsText, PoppinsTextMedium } from '@/components/PoppinsText';
 import { GetForms, type UserPointsRecord } from '@/api/userPointsApi';
 import { useAppSelector } from '@/store/hooks';
 import { stripFigures } from '../state/pointFigures';

@@ -1,4 +1,5 @@
-import { templateFields, type FormFieldRecord } from '@/components';
+import { templateFields } from '@/components/form/filledFields';
+import type { FormFieldRecord } from '@/components';
 import { dayMonthName } from '@/i18n/dates';
 
 /** The KYC line shows unless a document is known to be unverified; an empty map shows it. */

@@ -1,0 +1,5 @@
+// The feature's store sections, without its screens and endpoints: what the store and the home
+// import, so a start does not run the whole feature.
+export { qrDataSlice, setQrIdList } from './state/qrDataSlice';
+export { productDataSlice } from './state/productDataSlice';
+export { scanningSlice } from './state/scanningSlice';
