@@ -1,6 +1,5 @@
 import i18next from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import en from './en.json';
 import { regionalTables, type RegionalTables } from './regionalTables';
 
@@ -12,9 +11,7 @@ export type LanguageCode = 'en' | 'ar' | 'tm' | 'tl';
 
 export const TranslationService = i18next.createInstance();
 
-// i18next's `use` registers a plugin; it is no React hook.
-const withReact = TranslationService.use.bind(TranslationService);
-void withReact(initReactI18next).init({
+void TranslationService.init({
   resources: { en: { translation: en } },
   lng: 'en',
   fallbackLng: 'en',
@@ -25,9 +22,24 @@ void withReact(initReactI18next).init({
   returnNull: false,
   returnEmptyString: false,
   initAsync: false,
-  // A table that arrives after its language was chosen draws the screens again.
-  react: { bindI18nStore: 'added' },
 });
+
+// Counts the changes of language and the tables that arrive: each draws the screens again.
+let textsVersion = 0;
+const textListeners = new Set<() => void>();
+function textsChanged() {
+  textsVersion += 1;
+  for (const listener of textListeners) listener();
+}
+TranslationService.on('languageChanged', textsChanged);
+TranslationService.store.on('added', textsChanged);
+function onTextsChange(listener: () => void): () => void {
+  textListeners.add(listener);
+  return () => {
+    textListeners.delete(listener);
+  };
+}
+const readTextsVersion = () => textsVersion;
 
 const loading = new Map<string, Promise<void>>();
 
@@ -74,13 +86,12 @@ export function switchLanguage(code: LanguageCode | string): void {
 
 /** `translate` bound to a component, which draws again when the language changes. */
 export function useTranslate(): (key: string | null | undefined) => string {
-  // `t` changes with the language and with each table that arrives.
-  const { t } = useTranslation(undefined, { i18n: TranslationService });
+  const version = useSyncExternalStore(onTextsChange, readTextsVersion, readTextsVersion);
   return useCallback(
     (key: string | null | undefined) => {
-      void t;
+      void version;
       return translate(key);
     },
-    [t],
+    [version],
   );
 }
