@@ -4,7 +4,13 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { distDir } from './harness';
-import { dismissAlerts, issuePartnerToken, seedSignedIn, useHarness } from './fixtures';
+import {
+  closeCampaign,
+  dismissAlerts,
+  issuePartnerToken,
+  seedSignedIn,
+  useHarness,
+} from './fixtures';
 
 const CHUNKS = '/_expo/static/js/web/';
 
@@ -90,6 +96,28 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
     // The drawer's gestures work behind the split: the header's menu button opens it.
     await h.page.getByLabel('Menu').first().click();
     await h.waitForText('LOG OUT');
+  });
+
+  it("the home draws without the drawer panel's file; the panel comes after and opens", async () => {
+    const asked = scriptsAsked(h.page);
+    await seedSignedIn(h, issuePartnerToken(h));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await h.page.route(/\/CustomDrawer-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await h.page.goto(h.baseUrl, { waitUntil: 'commit' });
+    await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
+    await dismissAlerts(h.page);
+    await waitUntil(() => asked.includes('CustomDrawer'), 'the panel file asked for');
+    assert.equal(await h.page.getByTestId('custom-drawer').count(), 0, 'no panel while held');
+    release();
+    await h.page.getByTestId('custom-drawer').waitFor({ state: 'attached' });
+    await closeCampaign(h);
+    await h.page.getByLabel('Menu').first().click();
+    await h.waitForText('LOG OUT');
+    assert.equal(asked.filter((name) => name === 'CustomDrawer').length, 1);
   });
 
   it('a screen file that fails to load shows the error dialog; "Try Again" loads it', async () => {
