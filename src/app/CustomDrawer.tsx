@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FetchLegalApi } from '@/api/legalApi';
 import { useRequest, useSignedInRequest } from '@/api/useRequest';
-import { usePressLock } from '@/components';
+import { usePressLock } from '@/components/usePressLock';
 import { settings } from '@/config';
 import { getAppVersion } from '@/device/appInfo';
 import { platformBranch } from '@/device/platform';
