@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ErrorModal } from '@/components/ErrorModal';
 import { InternetModal } from '@/components/InternetModal';
 import { PoppinsTextMedium } from '@/components/PoppinsText';
 import { SplashView } from './SplashView';
-import { useStartup } from './startup';
+import { useStartup, type ErrorDialogState } from './startup';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme';
 
@@ -40,7 +40,27 @@ function usePrefetchFirstBanner() {
 export function Splash() {
   const { errorDialog, closeErrorDialog, internetReachable } = useStartup();
   usePrefetchFirstBanner();
+  return (
+    <SplashLook
+      errorDialog={errorDialog}
+      closeErrorDialog={closeErrorDialog}
+      internetReachable={internetReachable}
+    />
+  );
+}
 
+interface SplashLookProps {
+  errorDialog: ErrorDialogState;
+  closeErrorDialog: () => void;
+  internetReachable: boolean;
+}
+
+// The start-up pass draws "Splash" again after each answer; its look only when a dialog changes.
+const SplashLook = memo(function SplashLook({
+  errorDialog,
+  closeErrorDialog,
+  internetReachable,
+}: SplashLookProps) {
   return (
     <SplashView testID="splash">
       <ErrorModal
@@ -51,7 +71,7 @@ export function Splash() {
       <InternetModal visible={!internetReachable} comp={NoInternetNotice} />
     </SplashView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingHorizontal: 8 },
