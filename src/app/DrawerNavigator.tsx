@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { profileDrawerScreens } from '@/features/profile/routes';
 import { rewardsDrawerScreens } from '@/features/rewards/routes';
+import { afterNextFrame } from './afterFrame';
 import { BottomNavigator } from './BottomNavigator';
 import type { CustomDrawerProps } from './CustomDrawer';
 import { FaultBoundary } from './FaultBoundary';
@@ -49,16 +50,7 @@ const drawerScreens = [...profileDrawerScreens, ...rewardsDrawerScreens].map((sc
  */
 function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setReady(true)), []);
   return ready;
 }
 

@@ -1,4 +1,5 @@
 import type { RouteName } from '@/navigation';
+import { afterNextFrame } from './afterFrame';
 import { prefetchRoutes } from './routeTable';
 import { readRestoredSession } from './startup/restoreSession';
 
@@ -12,11 +13,9 @@ export const SIGNED_IN_NEXT: readonly RouteName[] = ['Dashboard'];
  * first move from "Splash" has no visible wait. Earlier, they would slow "Splash" itself.
  */
 export function prefetchLikelyNext(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void readRestoredSession()
-        .catch(() => null)
-        .then((session) => prefetchRoutes(session ? SIGNED_IN_NEXT : SIGN_IN_ROAD));
-    }, 0),
-  );
+  afterNextFrame(() => {
+    void readRestoredSession()
+      .catch(() => null)
+      .then((session) => prefetchRoutes(session ? SIGNED_IN_NEXT : SIGN_IN_ROAD));
+  });
 }
