@@ -69,6 +69,9 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
     const screens = asked.filter((name) => name !== '__expo-metro-runtime' && name !== 'index');
     assert.equal(screens[0], '__common');
     assert.equal(asked.filter((name) => name === 'SelectUser').length, 1);
+    // The app's code is named for the page to fetch with the entry, and fetched once.
+    assert.match(html, /<link rel="preload" href="[^"]*\/Root-[0-9a-f]+\.js" as="script">/);
+    assert.equal(asked.filter((name) => name === 'Root').length, 1);
   });
 
   it('a signed-in partner gets the drawer and home files beside the app\'s code, and lands on "Dashboard"', async () => {

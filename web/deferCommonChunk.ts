@@ -4,9 +4,11 @@ import { join } from 'node:path';
 // The web export loads `__common` (the modules that two or more lazy files share) before the
 // first screen, though the start-up screen needs none of it. This step takes its script tag
 // out of the page (naming it in a meta tag and preloading it) and lets every lazy file load
-// with it (src/app/commonChunk.web.ts).
+// with it (src/app/commonChunk.web.ts). It also preloads `Root`, which every start asks for
+// once the start-up look has drawn: its bytes then come beside the entry's, not after them.
 const COMMON_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const COMMON_FILE = /^__common-[0-9a-f]+\.js$/;
+const ROOT_FILE = /^Root-[0-9a-f]+\.js$/;
 // The end of a module's line: its id and its dependency map, with the files of its imports.
 const MODULE_END = /\},(\d+),(\{[^{}]*"paths":\{[^{}]*\}\})\);$/;
 const DEFINED = /\},(\d+),[[{][^\n]*\);$/;
@@ -15,8 +17,16 @@ export function deferCommonTag(html: string): { html: string; url?: string } {
   const found = COMMON_TAG.exec(html);
   if (!found) return { html };
   const url = found[1];
-  const head = `<meta name="common-chunk" content="${url}"><link rel="preload" href="${url}" as="script">`;
-  return { html: html.replace(found[0], '').replace('</head>', `${head}</head>`), url };
+  const named = html
+    .replace(found[0], '')
+    .replace('</head>', `<meta name="common-chunk" content="${url}"></head>`);
+  return { html: preloadTag(named, url), url };
+}
+
+/** A preload hint for a script the page asks for later, once per page. */
+export function preloadTag(html: string, url: string): string {
+  const hint = `<link rel="preload" href="${url}" as="script">`;
+  return html.includes(hint) ? html : html.replace('</head>', `${hint}</head>`);
 }
 
 /** The ids of the modules a bundle file defines, one module a line. */
@@ -58,15 +68,24 @@ export function pointAtCommon(code: string, common: Set<number>, url: string): s
 
 export function deferCommonChunk(dir: string): void {
   let url: string | undefined;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.html'))) {
+  const pages = readdirSync(dir).filter((file) => file.endsWith('.html'));
+  for (const name of pages) {
     const page = deferCommonTag(readFileSync(join(dir, name), 'utf8'));
     url ??= page.url;
     writeFileSync(join(dir, name), page.html);
   }
   if (!url) return;
+  const base = url.slice(0, url.lastIndexOf('/') + 1);
   const scripts = join(dir, url);
   const folder = scripts.slice(0, scripts.lastIndexOf('/'));
   const files = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const rootFile = files.find((file) => ROOT_FILE.test(file));
+  if (rootFile) {
+    for (const name of pages) {
+      const path = join(dir, name);
+      writeFileSync(path, preloadTag(readFileSync(path, 'utf8'), `${base}${rootFile}`));
+    }
+  }
   const commonFile = files.find((file) => COMMON_FILE.test(file));
   if (!commonFile) return;
   const common = modulesOf(readFileSync(join(folder, commonFile), 'utf8'));
