@@ -157,6 +157,39 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
     assert.equal(JSON.parse(stored.lastFetchedTime) < Date.now() - 59 * 60 * 1000, true);
   });
 
+  it("signed in with a warm cache, fetches the home's pictures before the home can draw", async () => {
+    await seedSignedIn({ stampAgeMs: 60 * 60 * 1000 });
+    const pictures: string[] = [];
+    h.page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/files/images/')) pictures.push(path);
+    });
+    // The home's own file held back: nothing of the home can draw, let alone ask for a picture.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await h.page.route(/\/Dashboard-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await h.openApp('/');
+    const started = Date.now();
+    while (new Set(pictures).size < 5 && Date.now() - started < 10_000) {
+      await h.page.waitForTimeout(50);
+    }
+    const early = new Set(pictures);
+    assert.ok(early.has('/files/images/banner-monsoon.png'), 'the first banner');
+    assert.ok(early.has('/files/images/scan.png') && early.size >= 5, "the tiles' icons");
+    assert.equal(await h.page.getByTestId('dashboard').count(), 0, 'the home has not drawn');
+    release();
+    await h.page.getByTestId('menu-grid').waitFor({ state: 'visible', timeout: 20_000 });
+    await h.page.waitForTimeout(300);
+    // The home draws them from what was fetched: none is asked for twice.
+    assert.deepEqual(
+      pictures.filter((path, index) => pictures.indexOf(path) !== index),
+      [],
+    );
+  });
+
   it('signed in with a cache older than 12 hours, fetches all of it again', async () => {
     const token = await seedSignedIn({ stampAgeMs: DAY_HALF_MS + 60_000 });
     await h.openApp('/');

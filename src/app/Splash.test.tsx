@@ -192,8 +192,14 @@ describe('Splash', () => {
     const second = renderSplash();
     await screen.findByText('Dashboard screen', {}, { timeout: SEVERAL_REQUESTS_MS });
     const { store } = second;
-    // The home's first banner is on its way before the home draws it.
-    expect(prefetch).toHaveBeenCalledWith(store.getState().dashboardData.banner[0]);
+    // The home's first banner and its tiles' icons are on their way before the home draws them.
+    const tiles = store.getState().dashboardData.dashboardData;
+    const icons = Array.isArray(tiles) ? tiles.map((tile) => tile.icon) : [];
+    expect(icons.length).toBeGreaterThan(3);
+    // Each once, also an icon that two tiles share.
+    const prefetched = prefetch.mock.calls.map(([uri]) => uri);
+    const wanted = new Set([store.getState().dashboardData.banner[0], ...icons]);
+    expect(prefetched.sort()).toEqual([...wanted].sort());
     prefetch.mockRestore();
     const later = fake
       .requests()

@@ -1,10 +1,11 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ErrorModal } from '@/components/ErrorModal';
 import { InternetModal } from '@/components/InternetModal';
 import { PoppinsTextMedium } from '@/components/PoppinsText';
 import { SplashView } from './SplashView';
 import { useStartup, type ErrorDialogState } from './startup';
+import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme';
 
@@ -20,26 +21,40 @@ function NoInternetNotice() {
   );
 }
 
+/** What the home draws first from its answers: the first banner and the tiles' icons. */
+function homePictures(state: RootState): string {
+  const { banner, dashboardData } = state.dashboardData;
+  const icons = Array.isArray(dashboardData) ? dashboardData.map((entry) => entry?.icon) : [];
+  // One text, so the screen draws again only when a picture changes.
+  return [banner[0], ...icons]
+    .filter((uri): uri is string => typeof uri === 'string' && uri !== '')
+    .join('\n');
+}
+
 /**
- * The home's first banner, fetched as soon as its answer is in (from the cache, on a warm
- * start) rather than when the home draws it.
+ * The home's first pictures, fetched as soon as their answers are in (from the cache, on a
+ * warm start) rather than when the home draws them; a picture fetched ahead draws at once.
  */
-function usePrefetchFirstBanner() {
-  const first = useAppSelector((state) => state.dashboardData.banner[0]);
+function usePrefetchHomePictures() {
+  const pictures = useAppSelector(homePictures);
+  const asked = useRef(new Set<string>());
   useEffect(() => {
-    if (typeof first !== 'string' || first === '') return;
-    try {
-      void Promise.resolve(Image.prefetch(first)).catch(() => undefined);
-    } catch {
-      // A picture that cannot be fetched ahead is fetched when drawn.
+    for (const uri of pictures === '' ? [] : pictures.split('\n')) {
+      if (asked.current.has(uri)) continue;
+      asked.current.add(uri);
+      try {
+        void Promise.resolve(Image.prefetch(uri)).catch(() => undefined);
+      } catch {
+        // A picture that cannot be fetched ahead is fetched when drawn.
+      }
     }
-  }, [first]);
+  }, [pictures]);
 }
 
 /** The start-up screen: the build's animation, a spinner and "Please Wait". */
 export function Splash() {
   const { errorDialog, closeErrorDialog, internetReachable } = useStartup();
-  usePrefetchFirstBanner();
+  usePrefetchHomePictures();
   return (
     <SplashLook
       errorDialog={errorDialog}
