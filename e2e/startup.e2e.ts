@@ -141,6 +141,14 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
 
   it('signed in with a cache younger than 12 hours, sends none of the cached requests and goes home', async () => {
     await seedSignedIn({ stampAgeMs: 60 * 60 * 1000 });
+    // Whether the kit's loader ever stands in for a screen on the way home.
+    await h.page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-loader"]')) {
+          (window as unknown as { loaderSeen: boolean }).loaderSeen = true;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     const opened = Date.now();
     await h.openApp('/');
 
@@ -155,6 +163,9 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
     assert.equal(h.control.requests(VERSION_CHECK).length, 1);
     const stored = await storageOf(h.page);
     assert.equal(JSON.parse(stored.lastFetchedTime) < Date.now() - 59 * 60 * 1000, true);
+    // Its files came with the entry: "Dashboard" draws at once, with no loader before it.
+    await h.page.getByTestId('dashboard').waitFor();
+    assert.equal(await h.page.evaluate(() => 'loaderSeen' in window), false);
   });
 
   it("signed in with a warm cache, fetches the home's pictures before the home can draw", async () => {
