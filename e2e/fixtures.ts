@@ -105,6 +105,20 @@ export async function seedSignedIn(
   );
 }
 
+/**
+ * Holds the page's requests for one of the export's script files (`name` is the file's name
+ * before its hash, "Root" or "Dashboard") until the answered function is called.
+ */
+export async function holdScript(page: Page, name: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(new RegExp(`/${name}-[0-9a-f]+\\.js$`), async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
 /** Closes the campaign that pops up over the home screen. */
 export async function closeCampaign(h: Harness): Promise<void> {
   const campaign = h.page.getByRole('dialog', { name: 'campaign' });

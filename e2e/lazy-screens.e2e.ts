@@ -7,6 +7,7 @@ import { distDir } from './harness';
 import {
   closeCampaign,
   dismissAlerts,
+  holdScript,
   issuePartnerToken,
   seedSignedIn,
   useHarness,
@@ -78,12 +79,7 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
     const asked = scriptsAsked(h.page);
     await seedSignedIn(h, issuePartnerToken(h));
     // The app's code held back: "Splash" cannot draw, yet the home's files are on their way.
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await h.page.route(/\/Root-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScript(h.page, 'Root');
     await h.page.goto(h.baseUrl, { waitUntil: 'commit' });
     await h.waitForText('Please Wait');
     await waitUntil(
@@ -104,12 +100,7 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
   it("the home draws without the drawer panel's file; the panel comes after and opens", async () => {
     const asked = scriptsAsked(h.page);
     await seedSignedIn(h, issuePartnerToken(h));
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await h.page.route(/\/CustomDrawer-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScript(h.page, 'CustomDrawer');
     await h.page.goto(h.baseUrl, { waitUntil: 'commit' });
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissAlerts(h.page);

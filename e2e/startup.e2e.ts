@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { issuePartnerToken, seedSignedIn as seedPartner, useHarness } from './fixtures';
+import { holdScript, issuePartnerToken, seedSignedIn as seedPartner, useHarness } from './fixtures';
 
 const DAY_HALF_MS = 43_200_000;
 const THEME = '/api/admin/vendorTheme/velmora';
@@ -176,12 +176,7 @@ describe('start-up in the browser', { timeout: 240_000 }, () => {
       if (path.startsWith('/files/images/')) pictures.push(path);
     });
     // The home's own file held back: nothing of the home can draw, let alone ask for a picture.
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await h.page.route(/\/Dashboard-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScript(h.page, 'Dashboard');
     await h.openApp('/');
     const started = Date.now();
     while (new Set(pictures).size < 5 && Date.now() - started < 10_000) {
