@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View } from 'react-native';
 import { DotHorizontalList } from '@/components/Dots';
 import { stepPosition, swipeDirection } from './swipe';
@@ -11,7 +11,7 @@ export interface BannerProps {
 }
 
 /** The tenant's banners, turning by themselves every 4000 ms and by horizontal swipes. */
-export function Banner({ images }: BannerProps) {
+export const Banner = memo(function Banner({ images }: BannerProps) {
   const ternary = useTheme().ternary;
   const list = useMemo(() => (Array.isArray(images) ? images : []), [images]);
   const [position, setPosition] = useState(0);
@@ -74,7 +74,7 @@ export function Banner({ images }: BannerProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { width: '90%', height: 190, alignSelf: 'center', marginTop: 10 },

@@ -1,6 +1,6 @@
 import { nativeAnimationDriver } from '@/device/animationDriver';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { PoppinsTextMedium } from '@/components/PoppinsText';
 import { canOpen } from '@/navigation/routeExists';
@@ -70,7 +70,10 @@ export interface DashboardMenuBoxProps {
 }
 
 /** The tenant's home menu as a grid; each entry opens the route its name maps to. */
-export function DashboardMenuBox({ data, navigation }: DashboardMenuBoxProps) {
+export const DashboardMenuBox = memo(function DashboardMenuBox({
+  data,
+  navigation,
+}: DashboardMenuBoxProps) {
   const handlePress = (content: string) => {
     const target = menuTarget(content, platformBranch());
     // Entries of features not in this build do nothing, also those behind a gate.
@@ -103,7 +106,7 @@ export function DashboardMenuBox({ data, navigation }: DashboardMenuBoxProps) {
       </View>
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: 350, alignSelf: 'center', marginTop: 96, padding: 10 },

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { hasRoute } from '@/navigation/routeExists';
 import { storage } from '@/device/storage';
@@ -18,7 +18,7 @@ import { palette, useTheme } from '@/theme';
 export const WALKED_THROUGH_KEY = storedKey('isAlreadyWalkedThrough');
 
 /** The home screen's bar: drawer toggle, the client's logo and the bell to the inbox. */
-export function DrawerHeader() {
+export const DrawerHeader = memo(function DrawerHeader() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ternary = useTheme().ternary;
   const stepId = useAppSelector((state) => state.walkThrough.stepId);
@@ -77,7 +77,7 @@ export function DrawerHeader() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@/components/iconFonts';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
 import { PoppinsText, PoppinsTextMedium } from '@/components/PoppinsText';
@@ -16,7 +16,7 @@ const COLUMNS = [
 ] as const;
 
 /** The home screen's points strip; it asks for the totals itself. Props of a placer are ignored. */
-export function PointsDataBox(_props: Record<string, unknown>) {
+export const PointsDataBox = memo(function PointsDataBox(_props: Record<string, unknown>) {
   const userId = useAppSelector((state) => state.appusersdata.id);
   const { run } = useSignedInRequest(GetForms.endpoints.fetchUserPoints);
   const [points, setPoints] = useState<UserPointsRecord | null>(null);
@@ -46,7 +46,7 @@ export function PointsDataBox(_props: Record<string, unknown>) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -24,7 +24,7 @@ const STEP = CARD_WIDTH + CARD_GAP;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** The pictures of the platform's "WhatsNew" items as a row of cards that snap to the centre. */
-export function Slider() {
+export const Slider = memo(function Slider() {
   const { run } = useSignedInRequest(GetMediaApi.endpoints.getAllMedia);
   const [pictures, setPictures] = useState<string[]>([]);
   const [viewing, setViewing] = useState<string | null>(null);
@@ -118,7 +118,7 @@ export function Slider() {
       </Modal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { alignSelf: 'center', marginTop: 16, marginBottom: 20 },

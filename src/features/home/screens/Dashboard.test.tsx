@@ -141,6 +141,37 @@ describe('Dashboard', () => {
     expect(headersOf(LADDER)['content-type']).toBe('application/json');
   });
 
+  it("draws the home's sections once: its own answers landing redraw none of them", async () => {
+    const status = fake.hold(KYC);
+    const ladder = fake.hold(LADDER);
+    const campaign = fake.hold(CAMPAIGN, { status: 200, body: { data: [] } });
+    const { store } = await renderHome();
+    await status.waitUntilArrived();
+    await ladder.waitUntilArrived();
+    await campaign.waitUntilArrived();
+    // The sections' own answers are in first, so what follows is the screen's alone.
+    await waitFor(() => expect(screen.getByLabelText('whats-new-1')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('points-received')).getByText('4777')));
+    // A host element keeps its props object for as long as nothing above it draws again.
+    const sections = [
+      'drawer-header',
+      'points-strip',
+      'menu-grid',
+      'social-bar',
+      'whats-new-slider',
+    ];
+    const drawn = sections.map((id) => screen.getByTestId(id).props);
+
+    await status.release();
+    await ladder.release();
+    await campaign.release();
+    await waitFor(() => expect(store.getState().kycDataSlice.kycData).not.toEqual({}));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    const redrawn = sections.filter((id, index) => screen.getByTestId(id).props !== drawn[index]);
+    expect(redrawn).toEqual([]);
+  });
+
   it('shows the campaign once; coming back asks for status, ladder and points but not again while covered', async () => {
     await renderHome();
     const close = await screen.findByLabelText('close');

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/components/iconFonts';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSignedInRequest } from '@/api/useRequest';
 import { ErrorModal } from '@/components/ErrorModal';
@@ -33,7 +33,26 @@ export interface DashboardProps {
   navigation: Navigation;
 }
 
-/** The home screen every signed-in road ends on. */
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 1 };
+
+const HomeSocialBar = memo(function HomeSocialBar() {
+  return (
+    <LinearGradient
+      colors={gradients.header}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+      style={styles.socialBar}
+    >
+      <SocialBottomBar />
+    </LinearGradient>
+  );
+});
+
+/**
+ * The home screen every signed-in road ends on. Its sections are memoised: the screen's own
+ * requests and dialogs change its state often, and none of that concerns them.
+ */
 export function Dashboard({ navigation }: DashboardProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
@@ -152,14 +171,7 @@ export function Dashboard({ navigation }: DashboardProps) {
           {Array.isArray(banner) ? <Banner images={banner} /> : null}
           <PointsDataBox />
           {Array.isArray(menu) ? <DashboardMenuBox data={menu} navigation={navigation} /> : null}
-          <LinearGradient
-            colors={gradients.header}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.socialBar}
-          >
-            <SocialBottomBar />
-          </LinearGradient>
+          <HomeSocialBar />
           <Slider />
         </ScrollView>
       </ImageBackground>
