@@ -26,12 +26,10 @@ function scriptsAsked(page: Page): string[] {
   return asked;
 }
 
+const scriptFiles = readdirSync(join(distDir, CHUNKS)).filter((name) => name.endsWith('.js'));
+const nameOf = (file: string) => file.replace(/-[0-9a-f]+\.js$/, '');
 // A screen whose modules all sit in the shared start-up file has no file of its own.
-const ownFiles = new Set(
-  readdirSync(join(distDir, CHUNKS))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
-);
+const ownFiles = new Set(scriptFiles.map(nameOf));
 
 async function waitUntil(check: () => boolean, what: string, timeout = 10_000) {
   const started = Date.now();
@@ -92,6 +90,12 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
     await dismissAlerts(h.page);
     assert.ok(asked.includes('DrawerNavigator') && asked.includes('Dashboard'));
     assert.ok(!asked.includes('SelectUser'), 'no sign-in files for a signed-in partner');
+    // Each file of the road is served asking to be compiled whole while it streams in.
+    for (const name of ['__expo-metro-runtime', 'index', '__common', 'Root', 'Dashboard']) {
+      const file = scriptFiles.find((found) => nameOf(found) === name);
+      const code = await (await fetch(`${h.baseUrl}${CHUNKS}${file}`)).text();
+      assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), `${name} asks to compile whole`);
+    }
     // The drawer's gestures work behind the split: the header's menu button opens it.
     await h.page.getByLabel('Menu').first().click();
     await h.waitForText('LOG OUT');
