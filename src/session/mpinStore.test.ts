@@ -10,8 +10,9 @@ describe('the kept MPIN', () => {
     await saveMpin('4821');
     const raw = await getSecureItem(MPIN_KEY);
     expect(raw).not.toBeNull();
-    expect(raw).not.toContain('4821');
+    // Only the salt and the hash: the hex of either may hold "4821" by chance, no field holds it.
     const kept = JSON.parse(raw!);
+    expect(Object.keys(kept).sort()).toEqual(['hash', 'salt']);
     expect(kept.salt).toMatch(/^[0-9a-f]{32}$/);
     expect(kept.hash).toMatch(/^[0-9a-f]{64}$/);
 
