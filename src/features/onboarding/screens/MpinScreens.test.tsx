@@ -45,7 +45,11 @@ describe('MpinSetupScreen', () => {
     const home = await screen.findByTestId('Dashboard');
     expect(JSON.parse(home.props.children)).toEqual({ canGoBack: false });
     expect(await isStoredMpin('5791')).toBe(true);
-    expect(await getSecureItem(MPIN_KEY)).not.toContain('5791');
+    // The salt and the hash only (their hex may hold the digits by chance).
+    expect(Object.keys(JSON.parse((await getSecureItem(MPIN_KEY))!)).sort()).toEqual([
+      'hash',
+      'salt',
+    ]);
     expect(await storage.getItem(MPIN_KEY)).toBeNull();
   });
 
