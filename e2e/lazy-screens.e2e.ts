@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { COMPILE_HINT } from '../web/compileHints';
 import { distDir } from './harness';
 import {
   closeCampaign,
@@ -94,7 +95,7 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
     for (const name of ['__expo-metro-runtime', 'index', '__common', 'Root', 'Dashboard']) {
       const file = scriptFiles.find((found) => nameOf(found) === name);
       const code = await (await fetch(`${h.baseUrl}${CHUNKS}${file}`)).text();
-      assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), `${name} asks to compile whole`);
+      assert.ok(code.startsWith(COMPILE_HINT), `${name} asks to compile whole`);
     }
     // The drawer's gestures work behind the split: the header's menu button opens it.
     await h.page.getByLabel('Menu').first().click();
