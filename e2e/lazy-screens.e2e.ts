@@ -89,17 +89,19 @@ describe('screens loaded on demand in the browser', { timeout: 240_000 }, () => 
     release();
     await h.page.getByTestId('dashboard').waitFor({ state: 'visible', timeout: 20_000 });
     await dismissAlerts(h.page);
+    // The campaign's pop-up comes over the home when its answer lands: out of the way first.
+    await closeCampaign(h);
     assert.ok(asked.includes('DrawerNavigator') && asked.includes('Dashboard'));
     assert.ok(!asked.includes('SelectUser'), 'no sign-in files for a signed-in partner');
+    // The drawer's gestures work behind the split: the header's menu button opens it.
+    await h.page.getByLabel('Menu').first().click();
+    await h.waitForText('LOG OUT');
     // Each file of the road is served asking to be compiled whole while it streams in.
     for (const name of ['__expo-metro-runtime', 'index', '__common', 'Root', 'Dashboard']) {
       const file = scriptFiles.find((found) => nameOf(found) === name);
       const code = await (await fetch(`${h.baseUrl}${CHUNKS}${file}`)).text();
       assert.ok(code.startsWith(COMPILE_HINT), `${name} asks to compile whole`);
     }
-    // The drawer's gestures work behind the split: the header's menu button opens it.
-    await h.page.getByLabel('Menu').first().click();
-    await h.waitForText('LOG OUT');
   });
 
   it("the home draws without the drawer panel's file; the panel comes after and opens", async () => {
