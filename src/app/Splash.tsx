@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { ErrorModal } from '@/components/ErrorModal';
 import { InternetModal } from '@/components/InternetModal';
 import { PoppinsTextMedium } from '@/components/PoppinsText';
@@ -22,13 +23,12 @@ function NoInternetNotice() {
 }
 
 /** What the home draws first from its answers: the first banner and the tiles' icons. */
-function homePictures(state: RootState): string {
+function homePictures(state: RootState): string[] {
   const { banner, dashboardData } = state.dashboardData;
   const icons = Array.isArray(dashboardData) ? dashboardData.map((entry) => entry?.icon) : [];
-  // One text, so the screen draws again only when a picture changes.
-  return [banner[0], ...icons]
-    .filter((uri): uri is string => typeof uri === 'string' && uri !== '')
-    .join('\n');
+  return [banner[0], ...icons].filter(
+    (uri): uri is string => typeof uri === 'string' && uri !== '',
+  );
 }
 
 /**
@@ -36,10 +36,11 @@ function homePictures(state: RootState): string {
  * warm start) rather than when the home draws them; a picture fetched ahead draws at once.
  */
 function usePrefetchHomePictures() {
-  const pictures = useAppSelector(homePictures);
+  // Compared by its items, so the screen draws again only when a picture changes.
+  const pictures = useAppSelector(homePictures, shallowEqual);
   const asked = useRef(new Set<string>());
   useEffect(() => {
-    for (const uri of pictures === '' ? [] : pictures.split('\n')) {
+    for (const uri of pictures) {
       if (asked.current.has(uri)) continue;
       asked.current.add(uri);
       try {
