@@ -68,23 +68,21 @@ export function pointAtCommon(code: string, common: Set<number>, url: string): s
 
 export function deferCommonChunk(dir: string): void {
   let url: string | undefined;
-  const pages = readdirSync(dir).filter((file) => file.endsWith('.html'));
-  for (const name of pages) {
+  const pages: { name: string; html: string }[] = [];
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.html'))) {
     const page = deferCommonTag(readFileSync(join(dir, name), 'utf8'));
     url ??= page.url;
-    writeFileSync(join(dir, name), page.html);
+    pages.push({ name, html: page.html });
   }
+  // No page named the shared file: none changed.
   if (!url) return;
   const base = url.slice(0, url.lastIndexOf('/') + 1);
   const scripts = join(dir, url);
   const folder = scripts.slice(0, scripts.lastIndexOf('/'));
   const files = readdirSync(folder).filter((file) => file.endsWith('.js'));
   const rootFile = files.find((file) => ROOT_FILE.test(file));
-  if (rootFile) {
-    for (const name of pages) {
-      const path = join(dir, name);
-      writeFileSync(path, preloadTag(readFileSync(path, 'utf8'), `${base}${rootFile}`));
-    }
+  for (const { name, html } of pages) {
+    writeFileSync(join(dir, name), rootFile ? preloadTag(html, `${base}${rootFile}`) : html);
   }
   const commonFile = files.find((file) => COMMON_FILE.test(file));
   if (!commonFile) return;
